@@ -1,0 +1,42 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * Decoded JSON keeps every number as its source text (LosslessNumber), so that `10` and `10.0`
+ * stay distinguishable and large integers are never rounded on the way in.
+ */
+export type JsonValue = null | boolean | string | LosslessNumber | JsonValue[] | JsonMap;
+export type JsonMap = { [key: string]: JsonValue };
+
+export { isLosslessNumber, LosslessNumber };
+
+/** Raised while building a record from a value of an unexpected JSON type. */
+export class TypeMismatchError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'TypeMismatchError';
+  }
+}
+
+/** Raised when a text that must hold JSON does not. */
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}
+
+export function decodeJson(text: string): JsonValue {
+  try {
+    return parse(text) as JsonValue;
+  } catch (error) {
+    throw new JsonFormatError(error instanceof Error ? error.message : String(error));
+  }
+}
+
+export function encodeJson(value: unknown): string {
+  return stringify(value) ?? 'null';
+}
+
+export function isJsonMap(value: unknown): value is JsonMap {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
+}
