@@ -4,3 +4,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: () => ({}) } }));
 jest.mock('expo-video', () => ({ useVideoPlayer: () => ({}), VideoView: () => null, createVideoPlayer: () => ({}) }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+// The developer log (one line per generated route) stays out of test output; tests that read it spy on it.
+jest.spyOn(console, 'log').mockImplementation(() => {});

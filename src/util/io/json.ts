@@ -40,3 +40,16 @@ export function encodeJson(value: unknown): string {
 export function isJsonMap(value: unknown): value is JsonMap {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isLosslessNumber(value);
 }
+
+/** A whole number for a map that goes through `encodeJson`: written without a fraction. */
+export function jsonInt(value: number): LosslessNumber {
+  // Written as anything else, it would not read back as a whole number.
+  if (!Number.isSafeInteger(value)) throw new RangeError(`Not a safe whole number: ${value}`);
+  return new LosslessNumber(String(value));
+}
+
+/** A double for a map that goes through `encodeJson`: always written with a fraction or exponent. */
+export function jsonDouble(value: number): LosslessNumber {
+  const text = String(value);
+  return new LosslessNumber(/[.e]/i.test(text) ? text : `${text}.0`);
+}

@@ -1,0 +1,28 @@
+import { Platform } from 'react-native';
+
+// Settings of the application, filled from EXPO_PUBLIC_* at build time. In the browser the service
+// defaults to the page's own origin, where the demo service serves both the app and the API.
+const origin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : '';
+
+export interface AppSettingValues {
+  baseUrl: string;
+  configBaseUrl: string;
+  webBaseUrl: string;
+  subscribeToken: string;
+  storeUrl: string;
+  presentationVideoUrl: string;
+}
+
+export const AppSettings: AppSettingValues = {
+  baseUrl: process.env.EXPO_PUBLIC_KOVALO_BASE_URL ?? origin,
+  configBaseUrl: process.env.EXPO_PUBLIC_KOVALO_CONFIG_BASE_URL ?? origin,
+  webBaseUrl: process.env.EXPO_PUBLIC_KOVALO_WEB_BASE_URL ?? origin,
+  subscribeToken: process.env.EXPO_PUBLIC_KOVALO_SUBSCRIBE_TOKEN ?? '',
+  storeUrl: process.env.EXPO_PUBLIC_KOVALO_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.kovalo.app',
+  presentationVideoUrl: process.env.EXPO_PUBLIC_KOVALO_PRESENTATION_VIDEO_URL ?? '',
+};
+
+/** Points the app at another service (tests, the demo on another port). */
+export function configureAppSettings(values: Partial<AppSettingValues>): void {
+  Object.assign(AppSettings, values);
+}

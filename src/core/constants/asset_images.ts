@@ -1,0 +1,28 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Pictures named by their asset path, so records can carry the path as text.
+export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
+  'assets/flags/flag_united_kingdom.png': require('../../../assets/flags/flag_united_kingdom.png'),
+  'assets/flags/flag_united_arab_emirates.png': require('../../../assets/flags/flag_united_arab_emirates.png'),
+};
+
+// Bottom bar icons: the filled one is drawn in the brand colour, the regular one in grey.
+export const homeTabIcons = {
+  learn: {
+    selected: require('../../../assets/svg/learn_fill.svg'),
+    other: require('../../../assets/svg/learn_regular.svg'),
+  },
+  myCourses: {
+    selected: require('../../../assets/svg/my_courses_fill.svg'),
+    other: require('../../../assets/svg/my_courses_regular.svg'),
+  },
+  community: {
+    selected: require('../../../assets/svg/community_fill.svg'),
+    other: require('../../../assets/svg/community_regular.svg'),
+  },
+  kovalo: {
+    selected: require('../../../assets/svg/kovalo_fill.svg'),
+    other: require('../../../assets/svg/kovalo_regular.svg'),
+  },
+} satisfies Record<string, { selected: ImageSourcePropType; other: ImageSourcePropType }>;

@@ -1,0 +1,19 @@
+// The brand palette; colours used by a single view stay with that view.
+export const Colours = {
+  brand: '#4362CB',
+  brandLight: '#E5EBFF',
+  brandDark: '#15308C',
+  titleText: '#393939',
+  muted: '#989898',
+  inputFill: '#F9FAFF',
+  inputOutLineSuffixColor: 'rgba(0, 0, 0, 0.65)',
+  grey: '#9E9E9E',
+  white: '#FFFFFF',
+  black: '#000000',
+} as const;
+
+/** A "#RRGGBB" colour at the given share of opacity (0 to 1). */
+export function withOpacity(hex: string, share: number): string {
+  const value = Number.parseInt(hex.slice(1, 7), 16);
+  return `rgba(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255}, ${share})`;
+}

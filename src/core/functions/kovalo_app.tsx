@@ -1,0 +1,59 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { appTheme, navigationTheme } from '../constants/theme';
+import { ModalHost } from '../../helpers/ui/modal_host';
+import { ObserverApp } from '../../view/common/app/observer_app';
+import { ScreenUtilInitApp } from '../packages/scaling';
+import { AppNavigator } from '../routers/app_navigator';
+import { RouteNames } from '../routers/route_names';
+import { NavigationService } from '../services/navigation_service';
+import type { SettingService } from '../services/setting_service';
+import { SystemUIAdapter } from '../services/system_ui_adapter';
+import { AppFlushbarHost } from '../ui/app_flushbar';
+import { AppSnackBarHost } from '../ui/app_snack_bar';
+import { GlobalLoaderOverlayConfiguration } from '../ui/loading_overlay';
+
+// Returning from the background re-applies the bar style that was last set.
+function ConfigApp({ children }: { children: React.ReactNode }) {
+  const onResumed = () => {
+    const dark = SystemUIAdapter.isStatusBarDark === true;
+    void SystemUIAdapter.setOverlayStyle(dark, dark);
+  };
+  return <ObserverApp onResumed={onResumed}>{children}</ObserverApp>;
+}
+
+export function KovaloApp({ settingService }: { settingService: SettingService }) {
+  // Chosen once: later language changes re-render the views but keep the navigator.
+  const [initialRouteName] = React.useState(() =>
+    settingService.isOpenLanguagesScreen() ? RouteNames.languages : RouteNames.home,
+  );
+  return (
+    <SafeAreaProvider>
+      <ConfigApp>
+        <ScreenUtilInitApp>
+          <PaperProvider theme={appTheme}>
+            <GlobalLoaderOverlayConfiguration>
+              <View style={styles.fill}>
+                <NavigationContainer
+                  ref={NavigationService.navigatorKey}
+                  theme={navigationTheme}
+                  documentTitle={{ formatter: () => 'Kovalo' }}
+                >
+                  <AppNavigator initialRouteName={initialRouteName} />
+                </NavigationContainer>
+                <ModalHost />
+                <AppFlushbarHost />
+                <AppSnackBarHost />
+              </View>
+            </GlobalLoaderOverlayConfiguration>
+          </PaperProvider>
+        </ScreenUtilInitApp>
+      </ConfigApp>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

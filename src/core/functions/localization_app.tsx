@@ -1,0 +1,50 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useNotifier } from '../bloc/hooks';
+import { appUpdates } from '../../helpers/app/languages_helper';
+import type { SettingService } from '../services/setting_service';
+import { i18n } from './localization';
+
+/** Loads the saved language into the localization layer. */
+export async function prepareLocalization(settingService: SettingService): Promise<void> {
+  await i18n.changeLanguage(settingService.getLangCode());
+}
+
+const AppUpdateContext = createContext('');
+
+/** Changes on every language change and forced update; views that must rebuild then read it. */
+export function useAppUpdate(): string {
+  return useContext(AppUpdateContext);
+}
+
+// Every view sits inside this scope: a language change re-renders the tree in the new direction.
+function LocalizationScope({ settingService, children }: { settingService: SettingService; children: React.ReactNode }) {
+  const update = useNotifier(appUpdates);
+  const [language, setLanguage] = useState(i18n.language);
+  useEffect(() => {
+    const onChange = (code: string) => setLanguage(code);
+    i18n.on('languageChanged', onChange);
+    return () => i18n.off('languageChanged', onChange);
+  }, []);
+  const direction = settingService.isLTR ? 'ltr' : 'rtl';
+  useEffect(() => {
+    if (Platform.OS === 'web') {
+      document.documentElement.dir = direction;
+      document.documentElement.lang = language;
+    }
+  }, [direction, language]);
+  return (
+    <I18nextProvider i18n={i18n}>
+      <AppUpdateContext.Provider value={`${language}:${direction}:${update}`}>
+        <View style={[styles.fill, { direction }]}>{children}</View>
+      </AppUpdateContext.Provider>
+    </I18nextProvider>
+  );
+}
+
+export function localizationApp(app: React.ReactElement, settingService: SettingService): React.ReactElement {
+  return <LocalizationScope settingService={settingService}>{app}</LocalizationScope>;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

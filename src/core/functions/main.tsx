@@ -1,0 +1,34 @@
+import { registerRootComponent } from 'expo';
+import React from 'react';
+import { Notifier } from '../bloc/notifier';
+import { useNotifier } from '../bloc/hooks';
+import { systemUi } from '../../platform/system_ui';
+import { SettingService } from '../services/setting_service';
+import { SystemUIAdapter } from '../services/system_ui_adapter';
+import { KovaloApp } from './kovalo_app';
+import { loadFonts } from './load_fonts';
+import { locator } from './locator';
+import { localizationApp, prepareLocalization } from './localization_app';
+import { setupConfig } from './setup_config';
+import { setupLocatorApp } from './setup_locator_app';
+
+const rootView = new Notifier<React.ReactElement | null>(null);
+
+// The platform needs a root component at once; it stays empty under the splash until start-up ends.
+function Root() {
+  return useNotifier(rootView);
+}
+
+/** Start-up, each step awaited before the next. */
+export async function main(): Promise<void> {
+  registerRootComponent(Root);
+  await systemUi.keepSplash();
+  await loadFonts();
+  await setupLocatorApp();
+  await setupConfig();
+  const settingService = locator.get(SettingService);
+  await prepareLocalization(settingService);
+  await SystemUIAdapter.setOverlayStyle(true, true);
+  await systemUi.hideSplash();
+  rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
+}

@@ -1,0 +1,75 @@
+import fs from 'fs';
+import path from 'path';
+import ar from '../../../assets/translations/ar.json';
+import en from '../../../assets/translations/en.json';
+import { i18n, tr } from './localization';
+
+const root = path.resolve(__dirname, '../../..');
+const tables: Record<string, Record<string, string>> = { en, ar };
+
+// Section names of the translation keys; a string literal "Section.Text" in code is a key.
+const sections = Object.keys(en)
+  .filter((key) => key.includes('.'))
+  .map((key) => key.slice(0, key.indexOf('.')));
+const keyPattern = new RegExp(`['"\`]((?:${[...new Set(sections)].map(escape).join('|')})\\.[^'"\`]+)['"\`]`, 'g');
+
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+describe('translation tables', () => {
+  it('hold every key the app can look up, in both languages, with a text', () => {
+    const listed: string[] = JSON.parse(fs.readFileSync(path.join(root, '../shared/translation_keys.json'), 'utf8'));
+    for (const [language, table] of Object.entries(tables)) {
+      const missing = listed.filter((key) => !table[key]?.trim());
+      expect({ language, missing }).toEqual({ language, missing: [] });
+    }
+  });
+
+  it('hold every key used in code', () => {
+    const used = new Set<string>();
+    for (const file of sourceFiles(path.join(root, 'src'))) {
+      for (const match of fs.readFileSync(file, 'utf8').matchAll(keyPattern)) {
+        // Keys built from a value are covered by the full key list above.
+        if (!match[1].includes('${')) used.add(match[1]);
+      }
+    }
+    expect(used.size).toBeGreaterThan(0);
+    for (const [language, table] of Object.entries(tables)) {
+      expect({ language, missing: [...used].filter((key) => !(key in table)) }).toEqual({ language, missing: [] });
+    }
+  });
+});
+
+describe('lookup', () => {
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', 'Home.Learn', en['Home.Learn']],
+    ['ar', 'Home.Learn', ar['Home.Learn']],
+    ['ar', 'Settings.Version 1.0.0', 'Settings.Version 1.0.0'],
+    ['en', 'Nowhere.At all', 'Nowhere.At all'],
+  ])('in %s, %s shows %s', async (language, key, text) => {
+    await i18n.changeLanguage(language);
+    expect(tr(key)).toBe(text);
+  });
+
+  it('falls back to English for a key the Arabic table lacks', async () => {
+    i18n.addResource('en', 'translation', 'Only.English', 'Only in English');
+    await i18n.changeLanguage('ar');
+    expect(tr('Only.English')).toBe('Only in English');
+  });
+
+  it('chooses the table by language alone, ignoring the country', async () => {
+    await i18n.changeLanguage('ar-EG');
+    expect(tr('Home.Learn')).toBe(ar['Home.Learn']);
+  });
+});

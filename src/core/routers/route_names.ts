@@ -1,0 +1,28 @@
+export const RouteNames = {
+  languages: '/languages',
+  home: '/home',
+  announcementDetails: '/home/announcement-details',
+  certificatesCurriculums: '/home/certificates-curriculums',
+  certificateDetails: '/home/certificates-curriculums/certificate-details',
+  coursesCurriculums: '/home/courses-curriculums',
+  courseDetails: '/home/available-courses/course-details',
+  onBoarding: '/on-boarding',
+  signIn: '/sign-in',
+  signUp: '/sign-in/sign-up',
+  forgetPassword: '/sign-in/forget-password',
+  resetPasswordLink: '/sign-in/forget-password/reset-password-link',
+  verifyAccount: '/sign-in/verify-account',
+  courseContent: '/account/course-content',
+  privacyPolicy: '/sign-in/privacy-policy',
+  termsConditions: '/sign-in/terms-and-conditions',
+  honoredStudents: '/home/honored-students',
+  setting: '/home/setting',
+  notifications: '/home/notifications',
+  profile: '/home/profile',
+  editProfile: '/home/profile/edit-profile',
+  faqs: '/home/faqs',
+  subscriptions: '/account/subscriptions',
+  videoPlayer: '/account/course-content/video-player',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];

@@ -1,0 +1,71 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { closeAllModals } from '../../helpers/ui/modal_host';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RouteArguments = any;
+
+/** The global navigator handle, for state holders and services that navigate without a view. */
+export class NavigationService {
+  static readonly navigatorKey = createNavigationContainerRef<Record<string, RouteArguments>>();
+
+  static get isMounted(): boolean {
+    return NavigationService.navigatorKey.isReady();
+  }
+
+  static get context(): typeof NavigationService.navigatorKey {
+    if (!NavigationService.isMounted) throw new Error('The navigator is not mounted yet');
+    return NavigationService.navigatorKey;
+  }
+
+  /** Whether the route table has a page for the name; a name without one is not navigated to. */
+  static hasRoute(name: string): boolean {
+    return NavigationService.navigatorKey.getRootState()?.routeNames.includes(name) ?? false;
+  }
+
+  static push(name: string, args?: RouteArguments): void {
+    if (NavigationService.hasRoute(name)) NavigationService.context.dispatch(StackActions.push(name, args));
+  }
+
+  /** Pushes and resolves once that page has been removed from the stack. */
+  static pushForResult(name: string, args?: RouteArguments): Promise<void> {
+    if (!NavigationService.hasRoute(name)) return Promise.resolve();
+    const navigator = NavigationService.context;
+    navigator.dispatch(StackActions.push(name, args));
+    const routes = navigator.getRootState()?.routes ?? [];
+    const key = routes[routes.length - 1]?.key;
+    return new Promise((resolve) => {
+      const unsubscribe = navigator.addListener('state', () => {
+        if (navigator.getRootState()?.routes.some((route) => route.key === key)) return;
+        unsubscribe();
+        resolve();
+      });
+    });
+  }
+
+  static pushReplacement(name: string, args?: RouteArguments): void {
+    if (!NavigationService.hasRoute(name)) return;
+    NavigationService.context.dispatch(StackActions.replace(name, args));
+  }
+
+  /** The new page becomes the only page of the stack. */
+  static pushAndClear(name: string, args?: RouteArguments): void {
+    if (!NavigationService.hasRoute(name)) return;
+    closeAllModals();
+    NavigationService.context.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name, params: args }] }),
+    );
+  }
+
+  static pop(): void {
+    if (NavigationService.context.canGoBack()) NavigationService.context.goBack();
+  }
+
+  static get currentRouteName(): string | undefined {
+    return NavigationService.isMounted ? NavigationService.navigatorKey.getCurrentRoute()?.name : undefined;
+  }
+
+  static get stackNames(): string[] {
+    if (!NavigationService.isMounted) return [];
+    return NavigationService.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
+  }
+}

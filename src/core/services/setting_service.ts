@@ -1,0 +1,120 @@
+import { ConfigVersions } from '../../data/models/app/config_versions';
+import { User } from '../../data/models/auth/user';
+import { credentialStore, type CredentialStore } from '../../platform/credentials';
+import { openKeyValueStore, type KeyValueStore } from '../../platform/storage';
+import { decodeJson, encodeJson, isJsonMap } from '../../util/io/json';
+import { RouteNames } from '../routers/route_names';
+import { NavigationService } from './navigation_service';
+
+export const SettingKeys = {
+  configVersions: 'config_versions_key',
+  isDisplayItem: 'is_display_item_key',
+  isForceUpgrade: 'is_force_upgrade_key',
+  isOpenLanguagesScreen: 'is_open_languages_screen_key',
+  langCode: 'lang_code_key',
+  isLTR: 'is_ltr_key',
+  isMissInformationUser: 'is_miss_information_user_key',
+  email: 'email_key',
+  session: 'session_key',
+  isAuth: 'is_auth_key',
+  user: 'user_key',
+  askAgainEncore: 'ask_again_encore_key',
+} as const;
+
+/** The one persistent settings store; the session lives in credential storage, mirrored in memory. */
+export class SettingService {
+  private constructor(
+    private readonly store: KeyValueStore,
+    private readonly credentials: CredentialStore,
+    private session: string,
+  ) {}
+
+  static async getInstance(): Promise<SettingService> {
+    const store = await openKeyValueStore();
+    const session = (await credentialStore.read(SettingKeys.session)) ?? '';
+    const service = new SettingService(store, credentialStore, session);
+    store.addOnValueChangedListener((key) => service.onValueChanged(key));
+    return service;
+  }
+
+  // Signing out from anywhere lands on a single fresh home page.
+  private onValueChanged(key: string): void {
+    if (key !== SettingKeys.isAuth || this.store.getBoolean(key) !== false) return;
+    if (NavigationService.isMounted) NavigationService.pushAndClear(RouteNames.home);
+  }
+
+  private bool(key: string, fallback: boolean): boolean {
+    return this.store.getBoolean(key) ?? fallback;
+  }
+
+  private text(key: string): string {
+    return this.store.getString(key) ?? '';
+  }
+
+  private async writeBool(key: string, value: boolean): Promise<void> {
+    this.store.setBoolean(key, value);
+  }
+
+  private async writeText(key: string, value: string): Promise<void> {
+    this.store.setString(key, value);
+  }
+
+  getConfigVersions(): ConfigVersions {
+    const raw = this.store.getString(SettingKeys.configVersions);
+    const map = raw === undefined ? {} : decodeJson(raw);
+    return ConfigVersions.fromMap(isJsonMap(map) ? map : {});
+  }
+
+  setConfigVersions(record: ConfigVersions): Promise<void> {
+    return this.writeText(SettingKeys.configVersions, encodeJson(record.toMap()));
+  }
+
+  isDisplayItem = (): boolean => this.bool(SettingKeys.isDisplayItem, true);
+  changeIsDisplayItem = (value: boolean) => this.writeBool(SettingKeys.isDisplayItem, value);
+
+  isForceUpgrade = (): boolean => this.bool(SettingKeys.isForceUpgrade, false);
+  changeIsForceUpgrade = (value: boolean) => this.writeBool(SettingKeys.isForceUpgrade, value);
+
+  isOpenLanguagesScreen = (): boolean => this.bool(SettingKeys.isOpenLanguagesScreen, true);
+  changeIsOpenLanguagesScreen = () => this.writeBool(SettingKeys.isOpenLanguagesScreen, false);
+
+  getLangCode = (): string => this.store.getString(SettingKeys.langCode) ?? 'en';
+  setLangCode = (code: string) => this.writeText(SettingKeys.langCode, code);
+
+  get isLTR(): boolean {
+    return this.bool(SettingKeys.isLTR, true);
+  }
+  updateLTR = (value: boolean) => this.writeBool(SettingKeys.isLTR, value);
+
+  isMissInformationUser = (): boolean => this.bool(SettingKeys.isMissInformationUser, false);
+  changeMissInformationUser = (value: boolean) =>
+    this.writeBool(SettingKeys.isMissInformationUser, value);
+
+  getEmail = (): string => this.text(SettingKeys.email);
+  setEmail = (email: string) => this.writeText(SettingKeys.email, email);
+
+  getSession = (): string => this.session;
+  async setSession(session: string): Promise<void> {
+    this.session = session;
+    await this.credentials.write(SettingKeys.session, session);
+  }
+
+  isAuthenticated = (): boolean => this.bool(SettingKeys.isAuth, false);
+  changeIsAuth = (value: boolean) => this.writeBool(SettingKeys.isAuth, value);
+
+  getUser(): User {
+    const decoded = decodeJson(this.text(SettingKeys.user) || '{}');
+    return User.fromMap(isJsonMap(decoded) ? decoded : {});
+  }
+  setUser = (user: User) => this.writeText(SettingKeys.user, user.toJson());
+
+  isAskAgainEncore = (): boolean => this.bool(SettingKeys.askAgainEncore, false);
+  changeIsAskAgainEncoreVideo = (value: boolean) =>
+    this.writeBool(SettingKeys.askAgainEncore, value);
+
+  getValue = (key: string): string => this.text(key);
+  setValue = (key: string, value: string) => this.writeText(key, value);
+  async clearValue(key: string): Promise<void> {
+    this.store.remove(key);
+  }
+}

@@ -1,0 +1,118 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Notifier } from '../bloc/notifier';
+import { useNotifier } from '../bloc/hooks';
+import { Colours } from '../constants/colours';
+
+interface Notice {
+  id: number;
+  message: string;
+  closed: () => void;
+}
+
+const showDuration = 4000;
+const animationDuration = 800;
+const notice = new Notifier<Notice | null>(null);
+let isShowing = false;
+let nextId = 0;
+
+/** A top notice; while one shows, another is dropped rather than queued. */
+export class AppFlushbar {
+  static async show(message: string): Promise<void> {
+    if (isShowing) return;
+    isShowing = true;
+    await new Promise<void>((resolve) => {
+      notice.value = { id: ++nextId, message, closed: resolve };
+    });
+    notice.value = null;
+    isShowing = false;
+  }
+
+  static get isShowing(): boolean {
+    return isShowing;
+  }
+}
+
+export function AppFlushbarHost(): React.JSX.Element | null {
+  const shown = useNotifier(notice);
+  return shown ? <FlushbarView key={shown.id} notice={shown} /> : null;
+}
+
+function FlushbarView({ notice: { message, closed } }: { notice: Notice }): React.JSX.Element {
+  const insets = useSafeAreaInsets();
+  const enter = useRef(new Animated.Value(0)).current;
+  const swipe = useRef(new Animated.Value(0)).current;
+  const done = useRef(false);
+
+  const leave = (finish: () => void) =>
+    Animated.timing(enter, {
+      toValue: 0,
+      duration: animationDuration,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start(finish);
+
+  const close = () => {
+    if (done.current) return;
+    done.current = true;
+    closed();
+  };
+
+  useEffect(() => {
+    Animated.timing(enter, {
+      toValue: 1,
+      duration: animationDuration,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+    const timer = setTimeout(() => leave(close), showDuration);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderMove: Animated.event([null, { dx: swipe }], { useNativeDriver: false }),
+      onPanResponderRelease: (_, g) => {
+        if (Math.abs(g.dx) > 80) close();
+        else Animated.spring(swipe, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
+
+  const translateY = enter.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
+  return (
+    <Animated.View
+      {...pan.panHandlers}
+      testID="app-flushbar"
+      style={[styles.notice, { top: insets.top + 8, transform: [{ translateY }, { translateX: swipe }] }]}
+    >
+      <View style={styles.row}>
+        <MaterialIcons name="info-outline" size={30} color={Colours.brand} />
+        <Text style={styles.message}>{message}</Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    zIndex: 40,
+    backgroundColor: 'white',
+    borderRadius: 5,
+    padding: 14,
+    shadowColor: 'black',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  message: { fontSize: 16, fontWeight: '500', color: Colours.titleText, flexShrink: 1 },
+});

@@ -1,0 +1,7 @@
+import { Keyboard } from 'react-native';
+
+export const KeyboardUtil = {
+  hideKeyboard(): void {
+    Keyboard.dismiss();
+  },
+};

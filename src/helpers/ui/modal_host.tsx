@@ -1,0 +1,118 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Notifier } from '../../core/bloc/notifier';
+import { useNotifier } from '../../core/bloc/hooks';
+
+type Kind = 'dialog' | 'sheet';
+
+interface ModalEntry {
+  id: number;
+  kind: Kind;
+  render: (close: (value?: unknown) => void) => React.ReactNode;
+  close: (value?: unknown) => void;
+  /** Back action; returns true when it handled the action itself. */
+  onBack?: () => boolean;
+}
+
+const entries = new Notifier<ModalEntry[]>([]);
+let nextId = 0;
+
+/** Opens a modal page above everything; resolves with the value it is closed with. */
+export function openModal<T>(
+  kind: Kind,
+  render: (close: (value?: T) => void) => React.ReactNode,
+  onBack?: () => boolean,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = ++nextId;
+    const close = (value?: unknown) => {
+      if (!entries.value.some((entry) => entry.id === id)) return;
+      entries.value = entries.value.filter((entry) => entry.id !== id);
+      resolve(value as T | undefined);
+    };
+    entries.value = [...entries.value, { id, kind, render: render as ModalEntry['render'], close, onBack }];
+  });
+}
+
+/** Modal pages belong to the navigation stack they opened over: a reset removes them. */
+export function closeAllModals(): void {
+  for (const entry of [...entries.value].reverse()) entry.close();
+}
+
+export function openModalCount(): number {
+  return entries.value.length;
+}
+
+export function ModalHost(): React.JSX.Element {
+  const open = useNotifier(entries);
+  useEffect(() => {
+    if (open.length === 0) return;
+    const top = open[open.length - 1];
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!top.onBack?.()) top.close();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [open]);
+  return (
+    <>
+      {open.map((entry) =>
+        entry.kind === 'dialog' ? (
+          <DialogLayer key={entry.id} entry={entry} />
+        ) : (
+          <SheetLayer key={entry.id} entry={entry} />
+        ),
+      )}
+    </>
+  );
+}
+
+function useEntrance(): Animated.Value {
+  const progress = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(progress, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  }, [progress]);
+  return progress;
+}
+
+// Every dialog enters the same way: from 7.5 % of its height above, fading from half to full.
+function DialogLayer({ entry }: { entry: ModalEntry }) {
+  const progress = useEntrance();
+  const { height } = useWindowDimensions();
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-0.075 * height, 0] });
+  const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  return (
+    <Animated.View style={[styles.layer, { opacity, transform: [{ translateY }] }]} testID="app-dialog">
+      {entry.render(entry.close)}
+    </Animated.View>
+  );
+}
+
+function SheetLayer({ entry }: { entry: ModalEntry }) {
+  const progress = useEntrance();
+  const { height } = useWindowDimensions();
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  return (
+    <Animated.View style={styles.layer}>
+      <Pressable style={styles.sheetBarrier} onPress={() => entry.close()} testID="sheet-barrier" />
+      <Animated.View style={[styles.sheet, { maxHeight: height, transform: [{ translateY }] }]}>
+        {entry.render(entry.close)}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
+  sheetBarrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,5 @@
+import Constants from 'expo-constants';
+
+export function installedVersion(): string {
+  return Constants.expoConfig?.version ?? '';
+}

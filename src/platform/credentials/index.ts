@@ -1,0 +1,2 @@
+export type { CredentialStore } from './credential_store';
+export { credentialStore } from './impl';

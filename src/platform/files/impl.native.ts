@@ -1,0 +1,13 @@
+import { Directory, Paths } from 'expo-file-system';
+import type { DocumentFiles } from './document_files';
+
+// FFmpeg and the settings store want plain absolute paths, not file:// URIs.
+const toPath = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
+
+export const documentFiles: DocumentFiles = {
+  async makeDocumentDirectory(name) {
+    const directory = new Directory(Paths.document, name);
+    directory.create({ intermediates: true, idempotent: true });
+    return toPath(directory.uri);
+  },
+};

@@ -1,0 +1,7 @@
+import type { DocumentFiles } from './document_files';
+
+export const documentFiles: DocumentFiles = {
+  makeDocumentDirectory: async () => {
+    throw new Error('Offline files are not available in the browser');
+  },
+};

@@ -1,0 +1,2 @@
+export type { DocumentFiles } from './document_files';
+export { documentFiles } from './impl';

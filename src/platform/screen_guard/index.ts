@@ -1,0 +1,2 @@
+export type { ScreenGuard } from './screen_guard';
+export { screenGuard } from './impl';

@@ -1,0 +1,2 @@
+export { systemUi } from './impl';
+export type { BarStyle, SystemUi } from './system_ui';

@@ -1,0 +1,40 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { configureAppSettings } from '../core/constants/app_settings';
+import { KovaloApp } from '../core/functions/kovalo_app';
+import { i18n } from '../core/functions/localization';
+import { localizationApp, prepareLocalization } from '../core/functions/localization_app';
+import { locator } from '../core/functions/locator';
+import { setupConfig } from '../core/functions/setup_config';
+import { setupLocatorApp } from '../core/functions/setup_locator_app';
+import { Routing } from '../core/routers/routing';
+import { NavigationService } from '../core/services/navigation_service';
+import { SettingService } from '../core/services/setting_service';
+import { closeAllModals } from '../helpers/ui/modal_host';
+import { clearFakeStore } from '../platform/storage/impl.fake';
+
+/** Start-up as on a device (registry, version request, language), then the app rendered. */
+export async function startTestApp(serviceUrl = 'http://127.0.0.1:9') {
+  configureAppSettings({ baseUrl: serviceUrl, configBaseUrl: serviceUrl, webBaseUrl: serviceUrl });
+  await bootServices();
+  const settingService = locator.get(SettingService);
+  const view = render(localizationApp(<KovaloApp settingService={settingService} />, settingService));
+  await waitFor(() => expect(NavigationService.isMounted).toBe(true));
+  return { settingService, view };
+}
+
+export async function bootServices(): Promise<SettingService> {
+  locator.resetForTests();
+  Routing.resetShortcuts();
+  await setupLocatorApp();
+  await setupConfig();
+  const settingService = locator.get(SettingService);
+  await prepareLocalization(settingService);
+  return settingService;
+}
+
+/** A first launch: nothing stored, English, no dialogs left from an earlier test. */
+export async function resetDevice(): Promise<void> {
+  clearFakeStore();
+  await act(async () => closeAllModals());
+  await i18n.changeLanguage('en');
+}

@@ -1,0 +1,66 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from 'react-native-paper';
+import { Colours } from '../../../core/constants/colours';
+import { Fonts } from '../../../core/constants/fonts';
+import { useScale } from '../../../core/packages/scaling';
+import { ExpandedSection } from './expanded_section';
+
+export interface ExpandedListTitleSectionProps {
+  title: string;
+  isLTR: boolean;
+  children: ReactNode;
+}
+
+const duration = 600;
+
+/** A row that shows or hides its child below it; the arrow turns from the end side to down. */
+export function ExpandedListTitleSection({ title, isLTR, children }: ExpandedListTitleSectionProps) {
+  const { t } = useTranslation();
+  const { w, h, sp } = useScale();
+  const [expand, setExpand] = useState(false);
+  const turn = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    const animation = Animated.timing(turn, {
+      toValue: expand ? 1 : 0,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expand, turn]);
+
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', isLTR ? '90deg' : '-90deg'] });
+  return (
+    <View>
+      <TouchableRipple
+        accessibilityRole="button"
+        accessibilityState={{ expanded: expand }}
+        onPress={() => setExpand((value) => !value)}
+      >
+        <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
+          <Text style={[styles.title, { fontSize: sp(14) }]}>{t(title)}</Text>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialIcons
+              name={isLTR ? 'keyboard-arrow-right' : 'keyboard-arrow-left'}
+              size={sp(24)}
+              color={Colours.titleText}
+            />
+          </Animated.View>
+        </View>
+      </TouchableRipple>
+      <ExpandedSection duration={duration} expand={expand}>
+        {children}
+      </ExpandedSection>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: Fonts.semiBold, color: Colours.titleText },
+});

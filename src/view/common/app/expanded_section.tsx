@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+export interface ExpandedSectionProps {
+  /** Milliseconds. */
+  duration: number;
+  expand: boolean;
+  children: ReactNode;
+}
+
+/** Reveals its child from the bottom edge up while fading it in, and the reverse. */
+export function ExpandedSection({ duration, expand, children }: ExpandedSectionProps) {
+  const progress = useRef(new Animated.Value(expand ? 1 : 0)).current;
+  const [childHeight, setChildHeight] = useState(0);
+  // The child is built on first expansion only, then kept.
+  const [built, setBuilt] = useState(expand);
+
+  useEffect(() => {
+    if (expand) setBuilt(true);
+    const animation = Animated.timing(progress, {
+      toValue: expand ? 1 : 0,
+      duration,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [expand, duration, progress]);
+
+  return (
+    <Animated.View
+      pointerEvents={expand ? 'auto' : 'none'}
+      accessibilityElementsHidden={!expand}
+      importantForAccessibility={expand ? 'auto' : 'no-hide-descendants'}
+      style={[styles.clip, { height: Animated.multiply(progress, childHeight), opacity: progress }]}
+    >
+      <View style={styles.child} onLayout={(event) => setChildHeight(event.nativeEvent.layout.height)}>
+        {built && children}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  child: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

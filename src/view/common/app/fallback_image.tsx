@@ -1,0 +1,36 @@
+import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import { useState } from 'react';
+import type { DimensionValue, ImageSourcePropType } from 'react-native';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo: ImageSourcePropType = require('../../../../assets/images/logo.png');
+
+export interface FallbackImageProps {
+  /** A URL, or a bundled picture; nothing shows the logo. */
+  source: string | ImageSourcePropType | undefined;
+  width?: DimensionValue;
+  height?: DimensionValue;
+  fit: ImageContentFit;
+  transition?: ImageProps['transition'];
+  cachePolicy: ImageProps['cachePolicy'];
+}
+
+/** A picture that gives way to the logo, at the same size, when it cannot be loaded. */
+export function FallbackImage({ source, width, height, fit, transition, cachePolicy }: FallbackImageProps) {
+  // Remembers which source failed, so a new source gets its own attempt.
+  const [failed, setFailed] = useState<FallbackImageProps['source']>();
+  const size = { width, height };
+  if (source === undefined || failed === source) {
+    return <Image testID="image-fallback-logo" source={logo} contentFit="contain" style={size} />;
+  }
+  return (
+    <Image
+      source={typeof source === 'string' ? { uri: source } : source}
+      contentFit={fit}
+      transition={transition}
+      cachePolicy={cachePolicy}
+      onError={() => setFailed(source)}
+      style={size}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+import { Colours } from '../../../core/constants/colours';
+
+/** A centred loading indicator. */
+export function LoadingApp() {
+  return (
+    <View style={styles.fill}>
+      <ActivityIndicator accessibilityLabel="loading" color={Colours.brand} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -1,0 +1,24 @@
+import { Colours, withOpacity } from '../../../core/constants/colours';
+import { ButtonFrame } from './button_frame';
+import { ButtonLabel } from './button_label';
+
+export interface MyFillButtonProps {
+  label: string;
+  backgroundColor?: string;
+  onPressed?: () => void;
+}
+
+export function MyFillButton({ label, backgroundColor = Colours.brand, onPressed }: MyFillButtonProps) {
+  return (
+    <ButtonFrame
+      onPressed={onPressed}
+      minWidth={355}
+      minHeight={60}
+      backgroundColor={backgroundColor}
+      rippleColor={withOpacity(Colours.white, 0.2)}
+      contentColor={Colours.white}
+    >
+      {(color) => <ButtonLabel label={label} size={14} color={color} />}
+    </ButtonFrame>
+  );
+}

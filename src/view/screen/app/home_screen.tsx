@@ -1,0 +1,52 @@
+import { ImageBackground, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import type { HomeBloc, HomeTab } from '../../../bloc/app/home/home_bloc';
+import { useNotifier } from '../../../core/bloc/hooks';
+import { Colours, withOpacity } from '../../../core/constants/colours';
+import { HomeAppBar } from '../../widgets/app/home/home_app_bar';
+import { HomeBottomNavigationBar } from '../../widgets/app/home/home_bottom_navigation_bar';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const background = require('../../../../assets/images/background.png');
+
+export type TabPages = Partial<Record<HomeTab, () => React.ReactElement>>;
+
+interface Props {
+  homeBloc: HomeBloc;
+  /** The tab pages that exist; a tab without one shows its app bar over an empty page. */
+  pages?: TabPages;
+}
+
+/**
+ * The home shell: every tab page stays mounted and keeps its state; only the bar changes the page,
+ * there is no swiping between them.
+ */
+export function HomeScreen({ homeBloc, pages = {} }: Props) {
+  const currentIndex = useNotifier(homeBloc.currentIndex);
+  return (
+    <View style={styles.page}>
+      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+        <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
+          <View style={styles.fill}>
+            {homeBloc.screens.map((tab, index) => (
+              <View
+                key={tab}
+                testID={`home-page-${tab}`}
+                style={[styles.fill, index !== currentIndex && styles.hidden]}
+              >
+                {pages[tab]?.() ?? <HomeAppBar homeBloc={homeBloc} />}
+              </View>
+            ))}
+          </View>
+          <HomeBottomNavigationBar homeBloc={homeBloc} />
+        </SafeAreaView>
+      </ImageBackground>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: withOpacity(Colours.brandLight, 0.3) },
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

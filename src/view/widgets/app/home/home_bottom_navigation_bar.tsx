@@ -1,0 +1,73 @@
+import { Image } from 'expo-image';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HomeBloc, HomeTab } from '../../../../bloc/app/home/home_bloc';
+import { useNotifier } from '../../../../core/bloc/hooks';
+import { homeTabIcons } from '../../../../core/constants/asset_images';
+import { Colours } from '../../../../core/constants/colours';
+import { Fonts } from '../../../../core/constants/fonts';
+import { useScale } from '../../../../core/packages/scaling';
+import { Routing } from '../../../../core/routers/routing';
+
+function labelKey(tab: HomeTab, isDisplayItem: boolean): string {
+  switch (tab) {
+    case 'learn':
+      return 'Home.Learn';
+    case 'myCourses':
+      return isDisplayItem ? 'Home.My Courses' : 'Home.My Home';
+    case 'community':
+      return 'Home.Community';
+    case 'kovalo':
+      return 'Home.kovalo';
+  }
+}
+
+export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
+  const { t } = useTranslation();
+  const { h, sp, w } = useScale();
+  const currentIndex = useNotifier(homeBloc.currentIndex);
+  const isDisplayItem = Routing.settingService.isDisplayItem();
+  return (
+    <View style={[styles.bar, { paddingVertical: h(6) }]} accessibilityRole="tablist">
+      {homeBloc.screens.map((tab, index) => {
+        const selected = index === currentIndex;
+        return (
+          <Pressable
+            key={tab}
+            testID={`home-tab-${tab}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => homeBloc.changeIndexPage(index)}
+            style={styles.item}
+          >
+            <Image
+              source={selected ? homeTabIcons[tab].selected : homeTabIcons[tab].other}
+              style={{ width: w(24), height: w(24) }}
+              contentFit="contain"
+            />
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.label,
+                { fontSize: sp(10), color: selected ? Colours.brand : '#9C9C9C' },
+              ]}
+            >
+              {t(labelKey(tab, isDisplayItem))}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: Colours.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#D6D6D6',
+  },
+  item: { flex: 1, alignItems: 'center', gap: 2 },
+  label: { fontFamily: Fonts.semiBold },
+});
