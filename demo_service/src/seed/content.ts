@@ -1,4 +1,4 @@
-import type { Topic, Unit, Video, VideoFixture } from '../state/types';
+import type { Course, Topic, Unit, Video, VideoFixture } from '../state/types';
 
 /** A course's units, each with its topics; a topic is a name (videos chosen here) or names its video count. */
 export type Outline = Array<[unit: string, topics: Array<string | { name: string; videos: number }>]>;
@@ -56,3 +56,5 @@ export function buildUnits(courseId: number, outline: Outline, videoIds: { next:
     };
   });
 }
+
+export const videosOf = (course: Course): Video[] => course.units.flatMap((unit) => unit.topics.flatMap((topic) => topic.videos));

@@ -5,6 +5,9 @@ import type { ImageSourcePropType } from 'react-native';
 export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/flags/flag_united_kingdom.png': require('../../../assets/flags/flag_united_kingdom.png'),
   'assets/flags/flag_united_arab_emirates.png': require('../../../assets/flags/flag_united_arab_emirates.png'),
+  'assets/images/logo.png': require('../../../assets/images/logo.png'),
+  'assets/images/logo_appbar.png': require('../../../assets/images/logo_appbar.png'),
+  'assets/images/background.png': require('../../../assets/images/background.png'),
 };
 
 // Bottom bar icons: the filled one is drawn in the brand colour, the regular one in grey.

@@ -1,5 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
+import { useAppUpdate } from './localization_app';
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -27,6 +28,7 @@ function ConfigApp({ children }: { children: React.ReactNode }) {
 
 export function KovaloApp({ settingService }: { settingService: SettingService }) {
   // Chosen once: later language changes re-render the views but keep the navigator.
+  useAppUpdate();
   const [initialRouteName] = React.useState(() =>
     settingService.isOpenLanguagesScreen() ? RouteNames.languages : RouteNames.home,
   );
@@ -40,6 +42,7 @@ export function KovaloApp({ settingService }: { settingService: SettingService }
                 <NavigationContainer
                   ref={NavigationService.navigatorKey}
                   theme={navigationTheme}
+                  direction={settingService.isLTR ? 'ltr' : 'rtl'}
                   documentTitle={{ formatter: () => 'Kovalo' }}
                 >
                   <AppNavigator initialRouteName={initialRouteName} />

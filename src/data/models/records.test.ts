@@ -7,7 +7,7 @@ import {
   type JsonMap,
   type JsonValue,
 } from '../../util/io/json';
-import { recordListInput, validMap, type RecordSchema } from '../../util/io/json_arbitrary';
+import { recordListInput, validMap, type RecordSchema } from '../../test_support/json_arbitrary';
 import { asJsonMap, asRecordList } from '../../util/io/json_readers';
 import { ConfigVersions } from './app/config_versions';
 import { Country } from './auth/country';

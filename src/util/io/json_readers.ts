@@ -56,7 +56,7 @@ export function readDouble(map: JsonMap, key: string, fallback: number): number 
   }
   const number = Number(value.value);
   if (!Number.isFinite(number)) throw mismatch(key, 'a finite number', value);
-  return number + 0;
+  return number + 0; // no -0
 }
 
 /** A JSON boolean. */
@@ -104,14 +104,16 @@ export function readObjectList<T>(map: JsonMap, key: string, fromMap: (map: Json
 
 /** A decoded value that must be a JSON object. */
 export function asJsonMap(value: JsonValue): JsonMap {
-  if (!isJsonMap(value))
+  if (!isJsonMap(value)) {
     throw new TypeMismatchError(`expected an object, found ${describe(value)}`);
+  }
   return value;
 }
 
 /** A decoded value that must be an array of objects: all records, or a failure, never a part. */
 export function asRecordList<T>(value: JsonValue, fromMap: (map: JsonMap) => T): T[] {
-  if (!Array.isArray(value))
+  if (!Array.isArray(value)) {
     throw new TypeMismatchError(`expected an array, found ${describe(value)}`);
+  }
   return value.map((element) => fromMap(asJsonMap(element)));
 }

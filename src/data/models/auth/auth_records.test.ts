@@ -53,8 +53,7 @@ describe('User', () => {
 
   it('clone changes only the gender', () => {
     const clone = user.clone('men');
-    expect(clone.gender).toBe('men');
-    expect({ ...clone.toMap(), gender: stored.gender }).toEqual(user.toMap());
+    expect(clone).toStrictEqual(User.fromMap({ ...user.toMap(), gender: 'men' }));
     expect(user.gender).toBe('female');
   });
 });

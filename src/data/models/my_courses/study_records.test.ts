@@ -34,11 +34,9 @@ describe('Video', () => {
       '{"videoId":7,"url":"https://v.example/7.m3u8","userVideoProgressPercent":50.0,' +
         '"userVideoLastPercent":12.5,"viewsCnt":3,"likesCnt":2,"lastLikeType":"LIKE"}',
     );
-    expect(video.copyWith(3).toMap()).toEqual({
-      ...video.toMap(),
-      likesCnt: video.copyWith(3).toMap().likesCnt,
-    });
-    expect(video.copyWith(3).likesCnt).toBe(3);
+    expect(video.copyWith(9)).toStrictEqual(
+      new Video(7, 'https://v.example/7.m3u8', 50, 12.5, 3, 9, 'LIKE'),
+    );
   });
 });
 

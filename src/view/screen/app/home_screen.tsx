@@ -2,12 +2,10 @@ import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeBloc, HomeTab } from '../../../bloc/app/home/home_bloc';
 import { useNotifier } from '../../../core/bloc/hooks';
+import { assetImages } from '../../../core/constants/asset_images';
 import { Colours, withOpacity } from '../../../core/constants/colours';
 import { HomeAppBar } from '../../widgets/app/home/home_app_bar';
 import { HomeBottomNavigationBar } from '../../widgets/app/home/home_bottom_navigation_bar';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const background = require('../../../../assets/images/background.png');
 
 export type TabPages = Partial<Record<HomeTab, () => React.ReactElement>>;
 
@@ -25,7 +23,7 @@ export function HomeScreen({ homeBloc, pages = {} }: Props) {
   const currentIndex = useNotifier(homeBloc.currentIndex);
   return (
     <View style={styles.page}>
-      <ImageBackground source={background} resizeMode="cover" style={styles.fill}>
+      <ImageBackground source={assetImages['assets/images/background.png']} resizeMode="cover" style={styles.background}>
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
           <View style={styles.fill}>
             {homeBloc.screens.map((tab, index) => (
@@ -48,5 +46,7 @@ export function HomeScreen({ homeBloc, pages = {} }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: withOpacity(Colours.brandLight, 0.3) },
   fill: { flex: 1 },
+  // The picture's own box is wider than the page; in right-to-left it would scroll the page.
+  background: { flex: 1, overflow: 'hidden' },
   hidden: { display: 'none' },
 });

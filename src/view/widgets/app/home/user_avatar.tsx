@@ -22,7 +22,7 @@ export function UserAvatar({ coverImgUrl, initial, onPress }: Props) {
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
     >
       {coverImgUrl !== '' ? (
-        <ImageFadingMemory path={coverImgUrl} kind="network" width={size} height={size} fadeInMs={600} />
+        <ImageFadingMemory path={coverImgUrl} kind="network" width={size} height={size} fadeInDuration={600} />
       ) : (
         <Text style={[styles.initial, { fontSize: sp(14) }]}>{initial}</Text>
       )}

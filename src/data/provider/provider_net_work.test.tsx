@@ -1,0 +1,179 @@
+import { act, waitFor } from '@testing-library/react-native';
+import en from '../../../assets/translations/en.json';
+import { spawnDemoService } from '../../../demo_service/client/spawn_demo_service';
+import { clearFaults, injectFault, resetDemo } from '../../../demo_service/client/dev_controls';
+import { RouteNames } from '../../core/routers/route_names';
+import { NavigationService } from '../../core/services/navigation_service';
+import type { SettingService } from '../../core/services/setting_service';
+import { AppSnackBar } from '../../core/ui/app_snack_bar';
+import {
+  AppException,
+  BadRequestException,
+  NotFoundException,
+  UnAuthenticationException,
+  UnAuthorizedException,
+} from '../../helpers/exception/app_exception';
+import { createHttpClient } from '../../platform/http';
+import { bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
+import { jsonHeaders, optionalSessionHeaders, sessionHeaders } from './header_sets';
+import { ProviderNetWork } from './provider_net_work';
+
+let service: Awaited<ReturnType<typeof spawnDemoService>>;
+let settings: SettingService;
+let network: ProviderNetWork;
+const faqs = () => `${service.url}/api/public/faqs`;
+
+beforeAll(async () => {
+  service = await spawnDemoService();
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  await resetDemo(service.url);
+  settings = await bootServices();
+  network = new ProviderNetWork(settings, createHttpClient());
+});
+
+async function failureOf(call: Promise<unknown>): Promise<AppException> {
+  const failure = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  if (!(failure instanceof AppException)) throw new Error(`expected a service exception, got ${String(failure)}`);
+  return failure;
+}
+
+describe('handleError over real answers', () => {
+  it.each([
+    [400, BadRequestException, 'There is an error in this request in query parameters'],
+    [403, UnAuthorizedException, 'This account is not authorized to retrieve data'],
+    [404, NotFoundException, 'No found data'],
+    [409, AppException, 'This email already exists'],
+    [500, AppException, 'An error occurred from server'],
+    [422, AppException, 'Error connection occured'],
+    [502, AppException, 'Error connection occured'],
+  ])('status %i gives %p', async (status, kind, key) => {
+    await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'status', status, body: {} });
+    const failure = await failureOf(network.getMap(jsonHeaders(), {}, faqs()));
+    expect(failure.constructor).toBe(kind);
+    expect(failure.message).toBe(en[`Error.${key}` as keyof typeof en]);
+  });
+
+  it.each([
+    ['a JSON object', { error: { code: 'ACCOUNT_NOT_ACTIVATED' } }, { error: { code: 'ACCOUNT_NOT_ACTIVATED' } }],
+    ['a list', [1, 2], {}],
+    ['plain text', 'Unauthorized', {}],
+  ])('401 with %s as body carries it as data only when it is an object', async (_, body, data) => {
+    await injectFault(service.url, { method: 'POST', path: '/api/auth/login', kind: 'status', status: 401, body });
+    const failure = await failureOf(network.post({}, jsonHeaders(), `${service.url}/api/auth/login`));
+    expect(failure).toBeInstanceOf(UnAuthenticationException);
+    expect(failure.message).toBe(en['Error.Incorrect password or email']);
+    expect(JSON.parse(JSON.stringify(failure.data))).toEqual(data);
+  });
+
+  it.each([
+    ['a refused connection', () => network.getMap(jsonHeaders(), {}, 'http://127.0.0.1:9/api/public/faqs'), 'No internet connection'],
+    [
+      'a list where an object is expected',
+      async () => {
+        await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'status', status: 200, body: [1] });
+        return network.getMap(jsonHeaders(), {}, faqs());
+      },
+      'Problem retrieving data, contact with admin',
+    ],
+    [
+      'a dropped connection',
+      async () => {
+        await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'drop' });
+        return network.getMap(jsonHeaders(), {}, faqs());
+      },
+      'Error connection occured',
+    ],
+    [
+      'a body that claims JSON and is not',
+      async () => {
+        await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'malformed' });
+        return network.getMap(jsonHeaders(), {}, faqs());
+      },
+      'Error connection occured',
+    ],
+  ])('%s', async (_, call, key) => {
+    const failure = await failureOf(call());
+    expect(failure.message).toBe(en[`Error.${key}` as keyof typeof en]);
+  });
+
+  it('a connection time-out', async () => {
+    await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'delay', delayMs: 2000 });
+    const client = createHttpClient();
+    client.defaults.timeout = 100;
+    const failure = await failureOf(new ProviderNetWork(settings, client).getMap(jsonHeaders(), {}, faqs()));
+    expect(failure.message).toBe(en['Error.Timed out for request']);
+    await clearFaults(service.url);
+  });
+});
+
+describe('requests', () => {
+  const echo = () => `${service.url}/__dev/echo`;
+
+  it('sends an empty Cookie with session headers and none with optional-session headers', async () => {
+    const withSession = await network.getMap(sessionHeaders(settings), {}, echo());
+    const optional = await network.getMap(optionalSessionHeaders(settings), {}, echo());
+    expect((withSession.headers as Record<string, unknown>).cookie).toBe('');
+    expect(optional.headers as Record<string, unknown>).not.toHaveProperty('cookie');
+  });
+
+  it('sends the stored session and replaces the query of the URL', async () => {
+    await settings.setSession('SESSION=s1');
+    const answer = await network.getMap(optionalSessionHeaders(settings), { 'filter[version]': '1.0.0' }, `${echo()}?old=1`);
+    expect((answer.headers as Record<string, unknown>).cookie).toBe('SESSION=s1');
+    expect(JSON.parse(JSON.stringify(answer.query))).toEqual({ 'filter[version]': '1.0.0' });
+  });
+
+  it('keeps whole and fractional numbers of the answer apart', async () => {
+    await injectFault(service.url, {
+      method: 'GET',
+      path: '/api/public/faqs',
+      kind: 'status',
+      status: 200,
+      body: { whole: 10, fraction: 10.5 },
+    });
+    const answer = await network.getMap(jsonHeaders(), {}, faqs());
+    expect([String(answer.whole), String(answer.fraction)]).toEqual(['10', '10.5']);
+  });
+});
+
+describe('reactions to an unauthenticated answer', () => {
+  beforeEach(async () => {
+    const app = await startTestApp(service.url);
+    settings = app.settingService;
+    network = new ProviderNetWork(settings, createHttpClient());
+    await act(async () => {
+      await settings.changeIsAuth(true);
+      NavigationService.push(RouteNames.home);
+    });
+    await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'status', status: 401, body: {}, times: 5 });
+    await injectFault(service.url, { method: 'POST', path: '/api/auth/login', kind: 'status', status: 401, body: {} });
+  });
+
+  it('a GET shows the message, signs out and lands on one home page', async () => {
+    await act(() => failureOf(network.getMap(jsonHeaders(), {}, faqs())));
+    expect(AppSnackBar.current).toBe(en['Error.Incorrect password or email']);
+    expect(settings.isAuthenticated()).toBe(false);
+    await waitFor(() => expect(NavigationService.stackNames).toEqual([RouteNames.home]));
+  });
+
+  it('a sign-in post only fails', async () => {
+    await act(() => failureOf(network.post({}, jsonHeaders(), `${service.url}/api/auth/login`)));
+    expect(settings.isAuthenticated()).toBe(true);
+    expect(NavigationService.stackNames).toHaveLength(2);
+  });
+
+  it('the picture upload sends the user to sign in instead', async () => {
+    await injectFault(service.url, { method: 'POST', path: '/api/user/profile/img/upload', kind: 'status', status: 401, body: {} });
+    const pushAndClear = jest.spyOn(NavigationService, 'pushAndClear');
+    await act(() => failureOf(network.postForm(new FormData(), sessionHeaders(settings))));
+    expect(pushAndClear).toHaveBeenCalledWith(RouteNames.signIn);
+    expect(settings.isAuthenticated()).toBe(true);
+  });
+});
