@@ -1,5 +1,6 @@
 import { videosOf } from '../seed/content';
 import type { CatalogueIndex } from '../seed/index';
+import { isActiveSubscription } from '../state/studies';
 import type { Course, Note, Notification, StudentRecord, Subscription, Topic, Unit, Video } from '../state/types';
 import { imageUrl, videoUrl } from './urls';
 
@@ -14,9 +15,6 @@ export interface StudyView {
   likes: (videoId: number) => number;
   origin: string;
 }
-
-export const isActiveSubscription = (s: Subscription, now: Date): boolean =>
-  (s.paymentStatus === 'PAID' || s.paymentStatus === 'FREE') && s.expireAt !== null && Date.parse(s.expireAt) > now.getTime();
 
 export function courseSubscribedJson(course: Course, index: CatalogueIndex, view: StudyView) {
   const certificate = course.certificateId === null ? undefined : index.certificate(course.certificateId);

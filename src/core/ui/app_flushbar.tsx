@@ -69,7 +69,6 @@ function FlushbarView({ notice: { message, closed } }: { notice: Notice }): Reac
     }).start();
     const timer = setTimeout(() => leave(close), showDuration);
     return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pan = useRef(

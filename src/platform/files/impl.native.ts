@@ -2,7 +2,8 @@ import { Directory, Paths } from 'expo-file-system';
 import type { DocumentFiles } from './document_files';
 
 // FFmpeg and the settings store want plain absolute paths, not file:// URIs.
-const toPath = (uri: string) => decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
+const toPath = (uri: string) =>
+  decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
 
 export const documentFiles: DocumentFiles = {
   async makeDocumentDirectory(name) {

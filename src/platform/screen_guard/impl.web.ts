@@ -5,7 +5,8 @@ let wanted = false;
 let lock: WakeLockSentinel | undefined;
 
 async function acquire(): Promise<void> {
-  if (!wanted || lock || !('wakeLock' in navigator) || document.visibilityState !== 'visible') return;
+  if (!wanted || lock || !('wakeLock' in navigator) || document.visibilityState !== 'visible')
+    return;
   try {
     lock = await navigator.wakeLock.request('screen');
     lock.addEventListener('release', () => (lock = undefined));
@@ -14,7 +15,8 @@ async function acquire(): Promise<void> {
   }
 }
 
-if (typeof document !== 'undefined') document.addEventListener('visibilitychange', () => void acquire());
+if (typeof document !== 'undefined')
+  document.addEventListener('visibilitychange', () => void acquire());
 
 export const screenGuard: ScreenGuard = {
   async setKeepAwake(on) {

@@ -26,7 +26,14 @@ describe('suspensionMap', () => {
   });
 
   it('puts "@" first and "#" last, other tags by character code', () => {
-    const items = [item('#hash', '#'), item('zulu'), item('Bravo'), item('@at', '@'), item('alpha'), item('Zed')];
+    const items = [
+      item('#hash', '#'),
+      item('zulu'),
+      item('Bravo'),
+      item('@at', '@'),
+      item('alpha'),
+      item('Zed'),
+    ];
     expect(shown(suspensionMap(items))).toEqual([
       '[@] @at',
       '[A] alpha',

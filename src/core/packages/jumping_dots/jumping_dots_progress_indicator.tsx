@@ -14,7 +14,8 @@ export function JumpingDotsProgressIndicator({ dotSize }: { dotSize: number }) {
     const to = (dot: number, toValue: number) =>
       Animated.timing(values[dot], { toValue, duration, useNativeDriver: false });
     const steps = [to(0, growth)];
-    for (let dot = 1; dot < numberOfDots; dot++) steps.push(Animated.parallel([to(dot - 1, 0), to(dot, growth)]));
+    for (let dot = 1; dot < numberOfDots; dot++)
+      steps.push(Animated.parallel([to(dot - 1, 0), to(dot, growth)]));
     steps.push(to(numberOfDots - 1, 0));
     const loop = Animated.loop(Animated.sequence(steps));
     loop.start();
@@ -22,7 +23,11 @@ export function JumpingDotsProgressIndicator({ dotSize }: { dotSize: number }) {
   }, [values]);
 
   return (
-    <View accessibilityRole="progressbar" style={[styles.row, { height: dotSize * 1.5 }]}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      style={[styles.row, { height: dotSize * 1.5 }]}
+    >
       {values.map((value, dot) => {
         const size = Animated.add(value, dotSize);
         return (
@@ -30,7 +35,12 @@ export function JumpingDotsProgressIndicator({ dotSize }: { dotSize: number }) {
             key={dot}
             style={[
               styles.dot,
-              { width: size, height: size, borderRadius: dotSize + growth, marginHorizontal: dotSize / 5 },
+              {
+                width: size,
+                height: size,
+                borderRadius: dotSize + growth,
+                marginHorizontal: dotSize / 5,
+              },
             ]}
           />
         );

@@ -6,8 +6,24 @@ describe('createScale', () => {
     ['design canvas', { width: 375, height: 812 }, false, 10, 10, 10, 10],
     ['twice the canvas', { width: 750, height: 1624 }, false, 20, 20, 20, 20],
     ['wide phone: radii follow heights', { width: 750, height: 812 }, false, 20, 10, 10, 20],
-    ['short window counts as 700 high', { width: 375, height: 406 }, false, 10, 700 / 81.2, 700 / 81.2, 10],
-    ['landscape scope: fonts follow heights', { width: 812, height: 375 }, true, 8120 / 375, 700 / 81.2, 700 / 81.2, 700 / 81.2],
+    [
+      'short window counts as 700 high',
+      { width: 375, height: 406 },
+      false,
+      10,
+      700 / 81.2,
+      700 / 81.2,
+      10,
+    ],
+    [
+      'landscape scope: fonts follow heights',
+      { width: 812, height: 375 },
+      true,
+      8120 / 375,
+      700 / 81.2,
+      700 / 81.2,
+      700 / 81.2,
+    ],
   ])('%s', (_name, size, fontsByHeight, w, h, r, sp) => {
     const scale = createScale(size, fontsByHeight);
     expect(scale.w(10)).toBeCloseTo(w);

@@ -10,6 +10,9 @@ export function ScreenUtilInitApp({ children }: { children: ReactNode }) {
   // Font scaling keeps the orientation the scope was first built in.
   const [fontsByHeight] = useState(() => isLandscapeSize({ width, height }));
   ScreenUtils.update({ width, height });
-  const scale = useMemo(() => createScale({ width, height }, fontsByHeight), [width, height, fontsByHeight]);
+  const scale = useMemo(
+    () => createScale({ width, height }, fontsByHeight),
+    [width, height, fontsByHeight],
+  );
   return <ScaleContext.Provider value={scale}>{children}</ScaleContext.Provider>;
 }

@@ -11,7 +11,8 @@ interface ScreenFlags {
 
 let flags: ScreenFlags | undefined;
 
-export const notInitMessage = 'You not init ScreenUtils\nYou must be warp root widget ScreenUtilsInit';
+export const notInitMessage =
+  'You not init ScreenUtils\nYou must be warp root widget ScreenUtilsInit';
 
 function read(): ScreenFlags {
   if (!flags) throw new Error(notInitMessage);

@@ -36,12 +36,18 @@ it('groups the items by letter in portrait, with an index bar of those letters',
   renderList();
   expect(rows()).toEqual(['[A] Algeria', '[B] Brazil', '[E] Egypt', 'Estonia']);
   const bar = screen.getByTestId('alphabet-index-bar');
-  expect(within(bar).getAllByText(/^[A-Z]$/).map((letter) => letter.props.children)).toEqual(['A', 'B', 'E']);
+  expect(
+    within(bar)
+      .getAllByText(/^[A-Z]$/)
+      .map((letter) => letter.props.children),
+  ).toEqual(['A', 'B', 'E']);
 });
 
 it('jumps to the touched letter and shows it in a disc while the finger is on the bar', () => {
   resize(375, 812);
-  const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
+  const scrollToIndex = jest
+    .spyOn(FlatList.prototype, 'scrollToIndex')
+    .mockImplementation(() => {});
   renderList();
   const bar = screen.getByTestId('alphabet-index-bar');
   const letterHeight = 18; // scaled points on the design canvas

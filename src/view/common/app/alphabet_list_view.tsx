@@ -72,23 +72,23 @@ export function AlphabetListView<T extends IndexBarItem>({
             onResponderTerminate={() => setTouched(undefined)}
             style={{ width: w(24) }}
           >
-          {letters.map((letter) => {
-            const active = letter === touched;
-            return (
-              <Text
-                key={letter}
-                style={[
-                  styles.letter,
-                  { height: letterHeight, lineHeight: letterHeight },
-                  active
-                    ? { color: Colours.brand, fontSize: sp(14), fontFamily: Fonts.bold }
-                    : { color: '#666666', fontSize: sp(12) },
-                ]}
-              >
-                {letter}
-              </Text>
-            );
-          })}
+            {letters.map((letter) => {
+              const active = letter === touched;
+              return (
+                <Text
+                  key={letter}
+                  style={[
+                    styles.letter,
+                    { height: letterHeight, lineHeight: letterHeight },
+                    active
+                      ? { color: Colours.brand, fontSize: sp(14), fontFamily: Fonts.bold }
+                      : { color: '#666666', fontSize: sp(12) },
+                  ]}
+                >
+                  {letter}
+                </Text>
+              );
+            })}
           </View>
         </View>
       )}

@@ -9,5 +9,13 @@ export interface CachedNetworkImageAppProps {
 
 /** A network picture kept in the device's image cache, covering its box; the logo when it fails. */
 export function CachedNetworkImageApp({ url, height, width }: CachedNetworkImageAppProps) {
-  return <FallbackImage source={url} width={width} height={height} fit="cover" cachePolicy="memory-disk" />;
+  return (
+    <FallbackImage
+      source={url}
+      width={width}
+      height={height}
+      fit="cover"
+      cachePolicy="memory-disk"
+    />
+  );
 }

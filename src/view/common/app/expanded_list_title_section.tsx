@@ -17,7 +17,11 @@ export interface ExpandedListTitleSectionProps {
 const duration = 600;
 
 /** A row that shows or hides its child below it; the arrow turns from the end side to down. */
-export function ExpandedListTitleSection({ title, isLTR, children }: ExpandedListTitleSectionProps) {
+export function ExpandedListTitleSection({
+  title,
+  isLTR,
+  children,
+}: ExpandedListTitleSectionProps) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const [expand, setExpand] = useState(false);
@@ -34,7 +38,10 @@ export function ExpandedListTitleSection({ title, isLTR, children }: ExpandedLis
     return () => animation.stop();
   }, [expand, turn]);
 
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', isLTR ? '90deg' : '-90deg'] });
+  const rotate = turn.interpolate({
+    inputRange: [0, 1],
+    outputRange: ['0deg', isLTR ? '90deg' : '-90deg'],
+  });
   return (
     <View>
       <TouchableRipple

@@ -34,7 +34,10 @@ export function ExpandedSection({ duration, expand, children }: ExpandedSectionP
       importantForAccessibility={expand ? 'auto' : 'no-hide-descendants'}
       style={[styles.clip, { height: Animated.multiply(progress, childHeight), opacity: progress }]}
     >
-      <View style={styles.child} onLayout={(event) => setChildHeight(event.nativeEvent.layout.height)}>
+      <View
+        style={styles.child}
+        onLayout={(event) => setChildHeight(event.nativeEvent.layout.height)}
+      >
         {built && children}
       </View>
     </Animated.View>

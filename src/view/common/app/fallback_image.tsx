@@ -16,7 +16,14 @@ export interface FallbackImageProps {
 }
 
 /** A picture that gives way to the logo, at the same size, when it cannot be loaded. */
-export function FallbackImage({ source, width, height, fit, transition, cachePolicy }: FallbackImageProps) {
+export function FallbackImage({
+  source,
+  width,
+  height,
+  fit,
+  transition,
+  cachePolicy,
+}: FallbackImageProps) {
   // Remembers which source failed, so a new source gets its own attempt.
   const [failed, setFailed] = useState<FallbackImageProps['source']>();
   const size = { width, height };

@@ -15,7 +15,14 @@ export interface ImageFadingMemoryProps {
 }
 
 /** A bundled or network picture fading in from a transparent placeholder; the logo when it fails. */
-export function ImageFadingMemory({ path, kind, height, width, fit = 'cover', fadeInDuration = 300 }: ImageFadingMemoryProps) {
+export function ImageFadingMemory({
+  path,
+  kind,
+  height,
+  width,
+  fit = 'cover',
+  fadeInDuration = 300,
+}: ImageFadingMemoryProps) {
   return (
     <FallbackImage
       source={kind === 'asset' ? assetImages[path] : path}

@@ -7,7 +7,10 @@ const url = 'https://cdn.example.com/cover.png';
 const picture = () => screen.UNSAFE_getByType(Image);
 
 describe.each([
-  ['ImageFadingMemory', () => <ImageFadingMemory kind="network" path={url} width={120} height={80} />],
+  [
+    'ImageFadingMemory',
+    () => <ImageFadingMemory kind="network" path={url} width={120} height={80} />,
+  ],
   ['CachedNetworkImageApp', () => <CachedNetworkImageApp url={url} width={120} height={80} />],
 ])('%s', (_name, build) => {
   it('loads the URL and shows the logo at the same size when it fails', () => {
@@ -15,7 +18,10 @@ describe.each([
     expect(picture().props.source).toEqual({ uri: url });
     expect(screen.queryByTestId('image-fallback-logo')).toBeNull();
     act(() => fireEvent(picture(), 'error', { error: 'unreachable' }));
-    expect(screen.getByTestId('image-fallback-logo').props.style).toEqual({ width: 120, height: 80 });
+    expect(screen.getByTestId('image-fallback-logo').props.style).toEqual({
+      width: 120,
+      height: 80,
+    });
   });
 });
 

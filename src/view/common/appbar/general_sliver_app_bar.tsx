@@ -15,15 +15,24 @@ export interface GeneralSliverAppBarProps {
  * The floating app bar of scrolling pages. Put it first in the scroll view and spread
  * `sliverAppBarScrollProps` on that view: the bar hides while the content scrolls up and comes back as it scrolls down.
  */
-export function GeneralSliverAppBar({ title, elevated = false, backgroundColor = Colours.white }: GeneralSliverAppBarProps) {
+export function GeneralSliverAppBar({
+  title,
+  elevated = false,
+  backgroundColor = Colours.white,
+}: GeneralSliverAppBarProps) {
   const { h } = useScale();
   return (
-    <View style={[styles.bar, { backgroundColor, boxShadow: elevationShadow(elevated ? h(2.5) : 0) }]}>
+    <View
+      style={[styles.bar, { backgroundColor, boxShadow: elevationShadow(elevated ? h(2.5) : 0) }]}
+    >
       <AppBarBackTitle title={title} />
     </View>
   );
 }
 
-export const sliverAppBarScrollProps = { stickyHeaderIndices: [0], stickyHeaderHiddenOnScroll: true } as const;
+export const sliverAppBarScrollProps = {
+  stickyHeaderIndices: [0],
+  stickyHeaderHiddenOnScroll: true,
+} as const;
 
 const styles = StyleSheet.create({ bar: { height: 56, zIndex: 1 } });

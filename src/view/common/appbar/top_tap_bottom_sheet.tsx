@@ -7,7 +7,12 @@ export function TopTapBottomSheet() {
   const { w, h, r } = useScale();
   const spacing = h(ScreenUtils.isLandscape ? 20 : 16);
   return (
-    <View style={[styles.handle, { width: w(40), height: h(4), borderRadius: r(5), marginVertical: spacing }]} />
+    <View
+      style={[
+        styles.handle,
+        { width: w(40), height: h(4), borderRadius: r(5), marginVertical: spacing },
+      ]}
+    />
   );
 }
 

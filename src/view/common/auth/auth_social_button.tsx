@@ -25,7 +25,11 @@ export function AuthSocialButton(props: AuthSocialButtonProps) {
     >
       {(color) => (
         <>
-          <Image source={props.icon} resizeMode="contain" style={{ width: w(28), height: h(28), marginEnd: w(12) }} />
+          <Image
+            source={props.icon}
+            resizeMode="contain"
+            style={{ width: w(28), height: h(28), marginEnd: w(12) }}
+          />
           <ButtonLabel label={props.label} size={15} color={color} />
         </>
       )}

@@ -27,9 +27,12 @@ beforeEach(async () => {
 function renderGender(display = 0) {
   const validationDisplay = new Notifier(display);
   const gender = new Notifier('');
-  render(<SelectGender validationDisplay={validationDisplay} gender={gender} validator={validator} />, {
-    wrapper,
-  });
+  render(
+    <SelectGender validationDisplay={validationDisplay} gender={gender} validator={validator} />,
+    {
+      wrapper,
+    },
+  );
   return { validationDisplay, gender };
 }
 

@@ -40,7 +40,9 @@ export function SelectGender({ validationDisplay, gender, validator }: SelectGen
 
   return (
     <View>
-      <Text style={[styles.title, { fontSize: sp(13), marginBottom: h(8) }]}>{t('Sign Up.Gender')}</Text>
+      <Text style={[styles.title, { fontSize: sp(13), marginBottom: h(8) }]}>
+        {t('Sign Up.Gender')}
+      </Text>
       <View style={[styles.box, { borderRadius: r(8), paddingVertical: h(4) }]}>
         {genders.map((value) => {
           const checked = selected === value;
@@ -86,7 +88,9 @@ export function SelectGender({ validationDisplay, gender, validator }: SelectGen
               marginTop: h(6),
               paddingHorizontal: w(4),
               textAlign: locator.get(SettingService).isLTR ? 'left' : 'right',
-              transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, h(12)] }) }],
+              transform: [
+                { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, h(12)] }) },
+              ],
             },
           ]}
         >

@@ -43,12 +43,19 @@ export function ButtonFrame(props: ButtonFrameProps) {
         },
       ]}
     >
-      <View style={styles.content}>{props.children(disabled ? colors.onSurfaceDisabled : props.contentColor)}</View>
+      <View style={styles.content}>
+        {props.children(disabled ? colors.onSurfaceDisabled : props.contentColor)}
+      </View>
     </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    maxWidth: '100%',
+  },
 });

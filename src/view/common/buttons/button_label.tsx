@@ -4,7 +4,15 @@ import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 
 /** The bold, translated label of a kit button. */
-export function ButtonLabel({ label, size, color }: { label: string; size: number; color: string }) {
+export function ButtonLabel({
+  label,
+  size,
+  color,
+}: {
+  label: string;
+  size: number;
+  color: string;
+}) {
   const { t } = useTranslation();
   const { sp } = useScale();
   return <Text style={[styles.label, { fontSize: sp(size), color }]}>{t(label)}</Text>;

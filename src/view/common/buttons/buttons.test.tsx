@@ -20,12 +20,16 @@ const icon = { uri: 'https://example.com/google.png' };
 
 describe('AuthNormalButton', () => {
   it('takes no space when not visible', () => {
-    render(<AuthNormalButton visible={false} label="On Boarding.Login" onPressed={jest.fn()} />, { wrapper });
+    render(<AuthNormalButton visible={false} label="On Boarding.Login" onPressed={jest.fn()} />, {
+      wrapper,
+    });
     expect(screen.toJSON()).toBeNull();
   });
 
   it('is at least 160 × 70 scaled points when visible', () => {
-    render(<AuthNormalButton visible label="On Boarding.Login" onPressed={jest.fn()} />, { wrapper });
+    render(<AuthNormalButton visible label="On Boarding.Login" onPressed={jest.fn()} />, {
+      wrapper,
+    });
     const style = StyleSheet.flatten(screen.getByRole('button').props.style);
     expect(style).toMatchObject({ minWidth: scale.w(160), minHeight: scale.h(70) });
   });
@@ -51,7 +55,14 @@ const buttons: Array<[string, (onPressed?: () => void) => ReactElement]> = [
   ['MyFillIconButton', (on) => <MyFillIconButton label="Label.Key" onPressed={on} />],
   [
     'MyOutlinedButton',
-    (on) => <MyOutlinedButton label="Label.Key" borderColor="#FF0000" labelColor="#FF0000" onPressed={on} />,
+    (on) => (
+      <MyOutlinedButton
+        label="Label.Key"
+        borderColor="#FF0000"
+        labelColor="#FF0000"
+        onPressed={on}
+      />
+    ),
   ],
   ['MyIconButton', (on) => <MyIconButton onTap={on} icon={<Text>Label.Key</Text>} />],
 ];

@@ -8,7 +8,11 @@ export interface MyFillButtonProps {
   onPressed?: () => void;
 }
 
-export function MyFillButton({ label, backgroundColor = Colours.brand, onPressed }: MyFillButtonProps) {
+export function MyFillButton({
+  label,
+  backgroundColor = Colours.brand,
+  onPressed,
+}: MyFillButtonProps) {
   return (
     <ButtonFrame
       onPressed={onPressed}

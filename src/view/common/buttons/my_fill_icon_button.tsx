@@ -27,7 +27,11 @@ export function MyFillIconButton({ label, onPressed }: MyFillIconButtonProps) {
       {(color) => (
         <>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.label}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={{ fontFamily: Fonts.bold, fontSize: sp(14), color }}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={{ fontFamily: Fonts.bold, fontSize: sp(14), color }}
+            >
               {t(label)}
             </Text>
           </ScrollView>

@@ -10,7 +10,12 @@ export interface MyOutlinedButtonProps {
   onPressed?: () => void;
 }
 
-export function MyOutlinedButton({ label, borderColor, labelColor, onPressed }: MyOutlinedButtonProps) {
+export function MyOutlinedButton({
+  label,
+  borderColor,
+  labelColor,
+  onPressed,
+}: MyOutlinedButtonProps) {
   return (
     <ButtonFrame
       onPressed={onPressed}

@@ -17,16 +17,21 @@ it.each([
   [5, 170],
 ])('with %d line(s) it is %d scaled points high', (maxLines, height) => {
   render(<InputOutline controller={new Notifier('')} maxLines={maxLines} />, { wrapper });
-  expect(StyleSheet.flatten(screen.getByTestId('input-outline-box').props.style).height).toBeCloseTo(
-    scale.h(height),
-  );
+  expect(
+    StyleSheet.flatten(screen.getByTestId('input-outline-box').props.style).height,
+  ).toBeCloseTo(scale.h(height));
 });
 
 it('writes what is typed to its controller, through the formatters', () => {
   const controller = new Notifier('');
   const dropSpaces = (text: string) => text.replace(/\s/g, '');
   render(
-    <InputOutline controller={controller} label="Sign In.Email" hint="Sign In.Hint" inputFormatters={[dropSpaces]} />,
+    <InputOutline
+      controller={controller}
+      label="Sign In.Email"
+      hint="Sign In.Hint"
+      inputFormatters={[dropSpaces]}
+    />,
     { wrapper },
   );
   expect(screen.getByText(i18n.t('Sign In.Email'))).toBeTruthy();

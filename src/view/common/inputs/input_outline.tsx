@@ -44,7 +44,8 @@ const keyboards: Record<InputKeyboardType, TextInputProps> = {
 const hintColor = withOpacity(Colours.grey, 0.7);
 
 /** Height in design points, the message line below the outline included. */
-export const inputOutlineHeight = (maxLines: number): number => (maxLines === 1 ? 75 : 20 * maxLines + 70);
+export const inputOutlineHeight = (maxLines: number): number =>
+  maxLines === 1 ? 75 : 20 * maxLines + 70;
 
 export function InputOutline({
   controller,
@@ -119,7 +120,10 @@ export function InputOutline({
             <View style={[styles.suffix, { maxWidth: w(42), maxHeight: h(42) }]}>{suffix}</View>
           )}
         </View>
-        <Text numberOfLines={1} style={[styles.message, { color: colors.error, fontSize: sp(11), height: h(22) }]}>
+        <Text
+          numberOfLines={1}
+          style={[styles.message, { color: colors.error, fontSize: sp(11), height: h(22) }]}
+        >
           {message === undefined ? '' : t(message)}
         </Text>
       </View>
@@ -129,7 +133,13 @@ export function InputOutline({
 
 const styles = StyleSheet.create({
   label: { fontFamily: Fonts.medium, color: Colours.titleText },
-  outline: { flex: 1, flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colours.brandLight },
+  outline: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colours.brandLight,
+  },
   multiline: { alignItems: 'flex-start' },
   input: { flex: 1, fontFamily: Fonts.regular, color: Colours.black, alignSelf: 'stretch' },
   suffix: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },

@@ -1,0 +1,149 @@
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { NOT_ACTIVATED_CODE } from '../constants';
+import type { Context } from '../context';
+import { badRequest, HttpError, notFound, unauthenticated } from '../core/http_error';
+import { digest, hashPassword, newToken, safeEqual, sixDigitCode, verifyPassword } from '../core/secrets';
+import { endSession, requireAccount, startSession } from '../core/session';
+import { integer, nullable, object, oneOf, parseBody, text } from '../core/validate';
+import { isCountryId } from '../seed/countries';
+import { userJson } from '../render/user';
+import { accountByEmail, type DemoState } from '../state/store';
+import type { Account } from '../state/types';
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const email = text({ min: 3, max: 320 });
+
+const LoginBody = object({ email, password: text({ max: 1024 }) });
+const SignUpBody = object({
+  firstName: text({ min: 1, max: 100 }),
+  lastName: text({ min: 1, max: 100 }),
+  countryId: integer(),
+  contactNumber: text({ min: 1, max: 30 }),
+  gender: oneOf('men', 'female'),
+  email,
+  password: text({ min: 8, max: 1024 }),
+  'g-recaptcha-response': text({ min: 1, max: 4096 }),
+});
+const ActivateBody = object({ activateCode: text({ max: 64 }) });
+const EmailBody = object({ email });
+const exchangeExtras = { visitor: nullable(text()), notificationToken: nullable(text()) };
+const GoogleBody = object({ googleAccToken: text({ min: 1, max: 4096 }), ...exchangeExtras });
+const AppleBody = object({ id_token: text({ min: 1, max: 4096 }), ...exchangeExtras });
+
+/** A fresh activation code, unlike any other pending one, "mailed" to the account. */
+function sendActivationCode(state: DemoState, account: Account): void {
+  let code: string;
+  do code = sixDigitCode();
+  while ([...state.accounts.values()].some((a) => a.activationCode === code));
+  account.activationCode = code;
+  state.mailbox.push({ to: account.email, kind: 'activation', code, sentAt: new Date().toISOString() });
+}
+
+export function authRoutes(app: FastifyInstance, ctx: Context): void {
+  app.post('/api/auth/login', async (request, reply) => {
+    const state = ctx.state;
+    const body = parseBody(LoginBody, request.body);
+    const account = accountByEmail(state, body.email);
+    const passwordOk = await verifyPassword(body.password, account?.passwordHash ?? null);
+    if (!account || !passwordOk) throw unauthenticated('Incorrect e-mail or password');
+    if (!account.isActive) throw new HttpError(401, 'This account is not activated yet', NOT_ACTIVATED_CODE);
+    startSession(state, reply, account.id);
+    return userJson(account);
+  });
+
+  app.post('/api/auth/signup', async (request) => {
+    const state = ctx.state;
+    const body = parseBody(SignUpBody, request.body);
+    if (!EMAIL.test(body.email)) throw badRequest('"email" must be an e-mail address');
+    if (!isCountryId(body.countryId)) throw badRequest('"countryId" is not a known country');
+    if (accountByEmail(state, body.email)) throw new HttpError(409, 'An account with this e-mail already exists');
+    const account: Account = {
+      id: state.nextId.account++,
+      firstName: body.firstName,
+      lastName: body.lastName,
+      email: body.email.trim().toLowerCase(),
+      passwordHash: await hashPassword(body.password),
+      countryId: body.countryId,
+      isActive: 0,
+      isBlocked: 0,
+      roleId: 'STUDENT',
+      contactNumber: body.contactNumber,
+      coverImgUrl: '',
+      gender: body.gender,
+      activationCode: null,
+    };
+    state.accounts.set(account.id, account);
+    sendActivationCode(state, account);
+    return { message: 'The account was created; the activation code was sent by e-mail', data: { email: account.email } };
+  });
+
+  app.post('/api/auth/account/activate', async (request) => {
+    const { activateCode } = parseBody(ActivateBody, request.body);
+    const pending = [...ctx.state.accounts.values()].filter((a) => a.activationCode !== null);
+    const account = pending.find((a) => safeEqual(a.activationCode ?? '', activateCode));
+    if (!account) throw badRequest('The activation code is not valid');
+    account.isActive = 1;
+    account.activationCode = null;
+    return userJson(account);
+  });
+
+  app.post('/api/auth/account/activate/code/resend', async (request) => {
+    const account = accountByEmail(ctx.state, parseBody(EmailBody, request.body).email);
+    if (!account) throw notFound('No account has this e-mail');
+    if (account.isActive) throw badRequest('This account is already activated');
+    sendActivationCode(ctx.state, account);
+    return { message: 'A new activation code was sent' };
+  });
+
+  app.get<{ Params: { email: string } }>('/api/auth/account/resetpassword/code/:email', async (request) => {
+    const account = accountByEmail(ctx.state, request.params.email);
+    if (!account) throw notFound('No account has this e-mail');
+    const link = `${ctx.origin(request)}/user/reset-password?token=${newToken()}`;
+    ctx.state.mailbox.push({ to: account.email, kind: 'reset', link, sentAt: new Date().toISOString() });
+    return { message: 'A reset link was sent' };
+  });
+
+  // Token exchanges: the tokens are those issued by the development sign-in provider (/__dev/social-token).
+  const exchange = (provider: 'google' | 'apple', token: string, reply: FastifyReply) => {
+    const state = ctx.state;
+    const key = digest(token);
+    const identity = state.socialTokens.get(key);
+    if (!identity || identity.provider !== provider) throw unauthenticated('The sign-in token was refused');
+    state.socialTokens.delete(key);
+    let account = accountByEmail(state, identity.email);
+    if (!account) {
+      account = {
+        id: state.nextId.account++,
+        firstName: identity.firstName,
+        lastName: identity.lastName,
+        email: identity.email,
+        passwordHash: null,
+        countryId: null,
+        isActive: 1,
+        isBlocked: 0,
+        roleId: 'STUDENT',
+        contactNumber: '',
+        coverImgUrl: '',
+        gender: '',
+        activationCode: null,
+      };
+      state.accounts.set(account.id, account);
+    }
+    // The provider vouches for the e-mail, which activates a pending account too.
+    account.isActive = 1;
+    account.activationCode = null;
+    startSession(state, reply, account.id);
+    return userJson(account);
+  };
+
+  app.post('/api/auth/oauth2/google/login', async (request, reply) =>
+    exchange('google', parseBody(GoogleBody, request.body).googleAccToken, reply),
+  );
+  app.post('/api/auth/oauth2/apple/login', async (request, reply) => exchange('apple', parseBody(AppleBody, request.body).id_token, reply));
+
+  app.get('/api/auth/logout', async (request, reply) => {
+    requireAccount(ctx.state, request);
+    endSession(ctx.state, request, reply);
+    return { message: 'Signed out' };
+  });
+}

@@ -1,0 +1,28 @@
+import { bootServices, resetDevice } from '../../test_support/test_app';
+import { RouteNames } from './route_names';
+import { Routing } from './routing';
+
+beforeEach(async () => {
+  await resetDevice();
+  await bootServices();
+});
+
+it('writes one "Route" line per generated route and gives no page for an unknown name', () => {
+  const log = jest.spyOn(console, 'log');
+  log.mockClear();
+  const page = Routing.onGenerateRoutes({ name: RouteNames.home });
+  const none = Routing.onGenerateRoutes({ name: '/nowhere' });
+  expect(page?.name).toBe(RouteNames.home);
+  expect(none).toBeNull();
+  expect(log.mock.calls).toEqual([['[Route] /home'], ['[Route] /nowhere']]);
+  page?.scope.dispose();
+});
+
+it('builds state holders lazily and closes them with the page', () => {
+  const page = Routing.onGenerateRoutes({ name: RouteNames.languages });
+  const bloc = (page?.element.props as { bloc: () => { isClosed: boolean } }).bloc;
+  const holder = bloc();
+  expect(bloc()).toBe(holder);
+  page?.scope.dispose();
+  expect(holder.isClosed).toBe(true);
+});
