@@ -1,0 +1,65 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { resetDemo } from '../../demo_service/client/dev_controls';
+
+const root = path.resolve(__dirname, '..', '..');
+const artifactsDir = path.join(root, 'e2e', 'artifacts');
+
+type Table = Record<string, string>;
+const table = (code: string): Table =>
+  JSON.parse(readFileSync(path.join(root, 'assets', 'translations', `${code}.json`), 'utf8')) as Table;
+
+/** The shipped translation tables, so that the tests follow the texts rather than restate them. */
+export const translations = { en: table('en'), ar: table('ar') };
+
+export function tr(code: 'en' | 'ar', key: string): string {
+  const text = translations[code][key];
+  if (text === undefined) throw new Error(`no "${key}" in ${code}.json`);
+  return text;
+}
+
+/** Keeps a screenshot of the scenario under e2e/artifacts/ and attaches it to the report. */
+export async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<string> {
+  const slug = `${info.titlePath.slice(1).join(' ')} ${name}`
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+  const file = path.join(artifactsDir, `${slug}.png`);
+  await page.screenshot({ path: file });
+  await info.attach(name, { path: file, contentType: 'image/png' });
+  return file;
+}
+
+/** The languages screen, then a language item: the first-run path to the home page. */
+export async function chooseLanguage(page: Page, code: 'en' | 'ar'): Promise<void> {
+  await page.goto('/');
+  await page.getByTestId(`language-${code}`).click();
+  await expect(page.locator('[data-testid^="home-page-"]').first()).toBeAttached();
+}
+
+/** Test ids of the bottom bar's tabs, in the order of the DOM. */
+export async function tabIds(page: Page): Promise<string[]> {
+  return page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid') ?? ''));
+}
+
+interface Fixtures {
+  demoUrl: string;
+}
+
+export const test = base.extend<Fixtures>({
+  demoUrl: async ({}, use) => {
+    const url = process.env.KOVALO_E2E_URL;
+    if (!url) throw new Error('KOVALO_E2E_URL is not set: run through e2e/playwright.config.ts');
+    await use(url);
+  },
+  // Each test starts from the seeded demo state; the context (and its localStorage) is new per test anyway.
+  baseURL: async ({ demoUrl }, use) => {
+    await resetDemo(demoUrl);
+    await use(demoUrl);
+  },
+});
+
+export { expect };
