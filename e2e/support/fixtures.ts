@@ -45,6 +45,30 @@ export async function tabIds(page: Page): Promise<string[]> {
     .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('data-testid') ?? ''));
 }
 
+type Marks = Record<string, number>;
+
+/**
+ * From the next navigation on, records for each selector when a matching element first entered the document
+ * (milliseconds since navigation start), so that brief appearances and delays are seen without polling.
+ */
+export async function watchFirstAppearance(page: Page, selectors: Record<string, string>): Promise<void> {
+  await page.addInitScript((watched: Record<string, string>) => {
+    const marks: Record<string, number> = {};
+    (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen = marks;
+    const check = () => {
+      for (const [name, selector] of Object.entries(watched)) {
+        if (marks[name] === undefined && document.querySelector(selector)) marks[name] = performance.now();
+      }
+    };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
+    check();
+  }, selectors);
+}
+
+export function firstSeen(page: Page): Promise<Marks> {
+  return page.evaluate(() => ({ ...(window as unknown as { __firstSeen?: Record<string, number> }).__firstSeen }));
+}
+
 interface Fixtures {
   demoUrl: string;
 }

@@ -91,7 +91,7 @@ export function installFaults(app: FastifyInstance, faults: () => Faults): void 
     }
   });
 
-  app.addHook('onSend', async (request, reply, payload) => {
+  app.addHook('onSend', async (request, _reply, payload) => {
     if (!wrongTypeRequests.has(request) || typeof payload !== 'string') return payload;
     try {
       return JSON.stringify(wrongTypedAnswer(JSON.parse(payload)));
