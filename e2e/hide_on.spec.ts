@@ -1,4 +1,4 @@
-import { addFault, setVersions } from '../demo_service/client/dev_controls';
+import { injectFault, setVersions } from '../demo_service/client/dev_controls';
 import { chooseLanguage, expect, keepScreenshot, tabIds, test, tr } from './support/fixtures';
 
 const shells = [
@@ -41,7 +41,7 @@ test.describe('home shell and the display flag', () => {
     demoUrl,
   }, info) => {
     await setVersions(demoUrl, { hide_on: true, force_upgrade: true });
-    await addFault(demoUrl, { method: 'GET', path: '/items/mobile_app_versions', kind: 'drop', times: 10 });
+    await injectFault(demoUrl, { method: 'GET', path: '/items/mobile_app_versions', kind: 'drop', times: 10 });
     await chooseLanguage(page, 'en');
 
     await expect(page.getByTestId('home-page-learn')).toBeVisible();

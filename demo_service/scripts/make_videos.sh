@@ -14,7 +14,7 @@ make_stream() {
   local name=$1 seconds=$2 colour=$3 caption=$4
   local out=fixtures/videos/$name
   rm -rf "$out" && mkdir -p "$out"
-  ffmpeg -hide_banner -loglevel error -y \
+  ffmpeg -nostdin -hide_banner -loglevel error -y \
     -f lavfi -i "color=c=$colour:s=320x180:r=6:d=$seconds,drawtext=fontfile=$BOLD:text='$caption':fontcolor=white:fontsize=22:x=(w-text_w)/2:y=44,drawtext=fontfile=$MONO:text='%{eif\:t\:d} / $seconds s':fontcolor=0xFFD54F:fontsize=24:x=(w-text_w)/2:y=100" \
     -f lavfi -i "sine=frequency=440:beep_factor=4:sample_rate=16000:d=$seconds" \
     -map_metadata -1 -fflags +bitexact -flags:v +bitexact -flags:a +bitexact \

@@ -1,4 +1,3 @@
-import fastifyCookie from '@fastify/cookie';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
@@ -66,7 +65,6 @@ function installRequestLog(app: FastifyInstance, log: (line: string) => void): v
 export async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<FastifyInstance> {
   const log = options.quiet ? () => undefined : (line: string) => process.stdout.write(`${line}\n`);
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  await app.register(fastifyCookie);
   await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 20 } });
   installBodyParsers(app);
   installErrorHandling(app, log);

@@ -52,17 +52,19 @@ type Marks = Record<string, number>;
  * (milliseconds since navigation start), so that brief appearances and delays are seen without polling.
  */
 export async function watchFirstAppearance(page: Page, selectors: Record<string, string>): Promise<void> {
-  await page.addInitScript((watched: Record<string, string>) => {
-    const marks: Record<string, number> = {};
-    (window as unknown as { __firstSeen: Record<string, number> }).__firstSeen = marks;
-    const check = () => {
+  // A string, so that no helper of the TypeScript transform leaks into the page.
+  await page.addInitScript(`(() => {
+    const watched = ${JSON.stringify(selectors)};
+    const marks = {};
+    window.__firstSeen = marks;
+    const check = function () {
       for (const [name, selector] of Object.entries(watched)) {
         if (marks[name] === undefined && document.querySelector(selector)) marks[name] = performance.now();
       }
     };
     new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
     check();
-  }, selectors);
+  })();`);
 }
 
 export function firstSeen(page: Page): Promise<Marks> {

@@ -2,14 +2,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { SESSION_COOKIE, VISIT_COOKIE } from '../constants';
 import type { DemoState } from '../state/store';
 import type { Account } from '../state/types';
+import { parseCookies, setCookieValue } from './cookies';
 import { unauthenticated } from './http_error';
 import { digest, newToken } from './secrets';
 
-const cookieOptions = { path: '/', httpOnly: true, sameSite: 'lax' } as const;
-
 /** The account of the request's session cookie, if that session is still open. */
 export function sessionAccount(state: DemoState, request: FastifyRequest): Account | undefined {
-  const token = request.cookies[SESSION_COOKIE];
+  const token = parseCookies(request.headers.cookie)[SESSION_COOKIE];
   const accountId = token ? state.sessions.get(digest(token)) : undefined;
   return accountId === undefined ? undefined : state.accounts.get(accountId);
 }
@@ -24,14 +23,14 @@ export function requireAccount(state: DemoState, request: FastifyRequest): Accou
 export function startSession(state: DemoState, reply: FastifyReply, accountId: number): void {
   const token = newToken();
   state.sessions.set(digest(token), accountId);
-  reply.setCookie(SESSION_COOKIE, token, cookieOptions);
-  reply.setCookie(VISIT_COOKIE, String(Date.now()), { path: '/', sameSite: 'lax', maxAge: 365 * 86_400 });
+  reply.header('set-cookie', setCookieValue(SESSION_COOKIE, token, { httpOnly: true }));
+  reply.header('set-cookie', setCookieValue(VISIT_COOKIE, String(Date.now()), { maxAge: 365 * 86_400 }));
 }
 
 export function endSession(state: DemoState, request: FastifyRequest, reply: FastifyReply): void {
-  const token = request.cookies[SESSION_COOKIE];
+  const token = parseCookies(request.headers.cookie)[SESSION_COOKIE];
   if (token) state.sessions.delete(digest(token));
-  reply.clearCookie(SESSION_COOKIE, cookieOptions);
+  reply.header('set-cookie', setCookieValue(SESSION_COOKIE, '', { maxAge: 0, httpOnly: true }));
 }
 
 export function endAllSessions(state: DemoState, accountId: number): void {

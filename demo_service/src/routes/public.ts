@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
+import { parseCookies } from '../core/cookies';
 import { notFound } from '../core/http_error';
 import { integerQuery } from '../core/validate';
 import { announcementJson, countryJson, faqJson, instructorJson, successStoryJson } from '../render/catalogue';
@@ -19,7 +20,7 @@ export function publicRoutes(app: FastifyInstance, ctx: Context): void {
 
   // Announcements follow the "languagePref" cookie; no session is involved.
   app.get('/api/public/news', async (request) => {
-    const lang = request.cookies.languagePref === 'ar' ? 'ar' : 'en';
+    const lang = parseCookies(request.headers.cookie).languagePref === 'ar' ? 'ar' : 'en';
     const origin = ctx.origin(request);
     return { data: catalogue.news.map((a) => announcementJson(a, lang, origin)) };
   });

@@ -1,4 +1,3 @@
-import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import path from 'node:path';
 import { DEV_PREFIX } from '../constants';
@@ -15,7 +14,11 @@ const isAppPage = (urlPath: string) =>
  * session cookie); unknown service paths answer 404 in JSON.
  */
 export async function webRoutes(app: FastifyInstance, webRoot: string | undefined): Promise<void> {
-  if (webRoot) await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/' });
+  if (webRoot) {
+    // Loaded only for a web root: it pulls in packages published as ES modules only.
+    const { default: fastifyStatic } = await import('@fastify/static');
+    await app.register(fastifyStatic, { root: path.resolve(webRoot), prefix: '/' });
+  }
   app.setNotFoundHandler((request, reply) => {
     const urlPath = request.url.split('?')[0];
     if (webRoot && (request.method === 'GET' || request.method === 'HEAD') && isAppPage(urlPath)) {

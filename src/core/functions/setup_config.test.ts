@@ -1,0 +1,71 @@
+import { injectFault, resetDemo, setVersions } from '../../../demo_service/client/dev_controls';
+import { spawnDemoService } from '../../../demo_service/client/spawn_demo_service';
+import { setFakeInstalledVersion } from '../../platform/app_info/impl.fake';
+import { bootServices, resetDevice } from '../../test_support/test_app';
+import { configureAppSettings } from '../constants/app_settings';
+import type { SettingService } from '../services/setting_service';
+
+let service: Awaited<ReturnType<typeof spawnDemoService>>;
+beforeAll(async () => {
+  service = await spawnDemoService();
+});
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await resetDevice();
+  await resetDemo(service.url);
+  setFakeInstalledVersion('1.0.0');
+  configureAppSettings({ configBaseUrl: service.url });
+});
+
+const flags = (settings: SettingService) => ({
+  display: settings.isDisplayItem(),
+  upgrade: settings.isForceUpgrade(),
+  playUrl: settings.getConfigVersions().googlePlayUrl,
+});
+
+describe('version request at start-up', () => {
+  it('asks for the installed version on "android" and stores the answer and both flags', async () => {
+    setFakeInstalledVersion('0.9.0'); // the table marks this old release for upgrade
+    const settings = await bootServices();
+    expect(flags(settings)).toEqual({
+      display: true,
+      upgrade: true,
+      playUrl: 'https://play.google.com/store/apps/details?id=com.kovalo.app',
+    });
+    expect(settings.getConfigVersions().version).toBe('0.9.0');
+  });
+
+  it('hides the items when the answer says "hide_on"', async () => {
+    await setVersions(service.url, { hide_on: true });
+    expect(flags(await bootServices())).toMatchObject({ display: false, upgrade: false });
+  });
+
+  it.each([
+    ['an empty answer', () => setVersions(service.url, { empty: true })],
+    ['no connection', async () => configureAppSettings({ configBaseUrl: 'http://127.0.0.1:9' })],
+    [
+      'a row of the wrong type',
+      () =>
+        injectFault(service.url, {
+          method: 'GET',
+          path: '/items/mobile_app_versions',
+          kind: 'status',
+          status: 200,
+          body: { data: [{ force_upgrade: 'no' }] },
+        }),
+    ],
+    ['a server failure', () => injectFault(service.url, { method: 'GET', path: '/items/mobile_app_versions', kind: 'status', status: 500 })],
+  ])('keeps the flags of the last run on %s', async (_, prepare) => {
+    await setVersions(service.url, { force_upgrade: true, hide_on: true });
+    const before = flags(await bootServices());
+    expect(before).toMatchObject({ display: false, upgrade: true });
+    await prepare();
+    expect(flags(await bootServices())).toEqual(before);
+  });
+
+  it('leaves the defaults on a first launch without network', async () => {
+    configureAppSettings({ configBaseUrl: 'http://127.0.0.1:9' });
+    expect(flags(await bootServices())).toEqual({ display: true, upgrade: false, playUrl: '' });
+  });
+});
