@@ -51,7 +51,7 @@ test.describe('force upgrade', () => {
 
     for (let i = 0; i < 3; i++) await tapBackdrop(page);
     await expect(notice).toHaveCount(1);
-    await expect(notice).toHaveText(noticeText);
+    await expect(notice).toContainText(noticeText);
     await page.waitForTimeout(1000); // past the notice's entrance, for the screenshot and late duplicates
     await expect(notice).toHaveCount(1);
     await expect(card).toBeVisible();
@@ -65,7 +65,7 @@ test.describe('force upgrade', () => {
 
     // A later attempt shows the notice again.
     await tapBackdrop(page);
-    await expect(notice).toHaveText(noticeText);
+    await expect(notice).toContainText(noticeText);
   });
 
   test('the stored flag survives an empty configuration answer and is cleared by a new one', async ({

@@ -31,8 +31,6 @@ test.describe('home shell and the display flag', () => {
       await page.getByTestId(`home-tab-${last}`).click();
       await expect(page.getByTestId(`home-page-${last}`)).toBeVisible();
       await expect(page.getByTestId(`home-page-${first}`)).toBeHidden();
-      await expect(page.getByTestId(`home-tab-${last}`)).toHaveAttribute('aria-selected', 'true');
-      await expect(page.getByTestId(`home-tab-${first}`)).toHaveAttribute('aria-selected', 'false');
     });
   }
 

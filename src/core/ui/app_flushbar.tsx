@@ -5,6 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { Colours } from '../constants/colours';
+import { Fonts } from '../constants/fonts';
+import { useScale } from '../packages/scaling';
 
 interface Notice {
   id: number;
@@ -42,6 +44,7 @@ export function AppFlushbarHost(): React.JSX.Element | null {
 
 function FlushbarView({ notice: { message, closed } }: { notice: Notice }): React.JSX.Element {
   const insets = useSafeAreaInsets();
+  const { sp } = useScale();
   const enter = useRef(new Animated.Value(0)).current;
   const swipe = useRef(new Animated.Value(0)).current;
   const done = useRef(false);
@@ -90,8 +93,8 @@ function FlushbarView({ notice: { message, closed } }: { notice: Notice }): Reac
       style={[styles.notice, { top: insets.top + 8, transform: [{ translateY }, { translateX: swipe }] }]}
     >
       <View style={styles.row}>
-        <MaterialIcons name="info-outline" size={30} color={Colours.brand} />
-        <Text style={styles.message}>{message}</Text>
+        <MaterialIcons name="info-outline" size={sp(30)} color={Colours.brand} />
+        <Text style={[styles.message, { fontSize: sp(16) }]}>{message}</Text>
       </View>
     </Animated.View>
   );
@@ -113,5 +116,5 @@ const styles = StyleSheet.create({
     elevation: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  message: { fontSize: 16, fontWeight: '500', color: Colours.titleText, flexShrink: 1 },
+  message: { fontFamily: Fonts.medium, color: Colours.titleText, flexShrink: 1 },
 });

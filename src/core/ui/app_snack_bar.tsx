@@ -5,6 +5,8 @@ import { Snackbar } from 'react-native-paper';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { Colours } from '../constants/colours';
+import { Fonts } from '../constants/fonts';
+import { useScale } from '../packages/scaling';
 
 interface SnackMessage {
   id: number;
@@ -27,6 +29,7 @@ export class AppSnackBar {
 
 export function AppSnackBarHost(): React.JSX.Element | null {
   const shown = useNotifier(current);
+  const { sp } = useScale();
   if (!shown) return null;
   return (
     <Snackbar
@@ -40,7 +43,7 @@ export function AppSnackBarHost(): React.JSX.Element | null {
     >
       <View style={styles.row} testID="app-snack-bar">
         <MaterialIcons name="info-outline" size={20} color="rgba(255,255,255,0.85)" />
-        <Text style={styles.message} numberOfLines={3} ellipsizeMode="tail">
+        <Text style={[styles.message, { fontSize: sp(13) }]} numberOfLines={3} ellipsizeMode="tail">
           {shown.message}
         </Text>
       </View>
@@ -58,5 +61,5 @@ const styles = StyleSheet.create({
     borderColor: 'white',
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  message: { color: 'white', fontSize: 13, flexShrink: 1 },
+  message: { color: 'white', fontFamily: Fonts.regular, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ScreenUtilInitApp } from '../packages/scaling';
 import { AppFlushbar, AppFlushbarHost } from './app_flushbar';
 import { AppSnackBar, AppSnackBarHost } from './app_snack_bar';
 import { followLoadingState, GlobalLoaderOverlayConfiguration, LoadingOverlay } from './loading_overlay';
@@ -8,12 +9,14 @@ import { followLoadingState, GlobalLoaderOverlayConfiguration, LoadingOverlay } 
 function Hosts() {
   return (
     <SafeAreaProvider>
-      <PaperProvider>
-        <GlobalLoaderOverlayConfiguration>
-          <AppFlushbarHost />
-          <AppSnackBarHost />
-        </GlobalLoaderOverlayConfiguration>
-      </PaperProvider>
+      <ScreenUtilInitApp>
+        <PaperProvider>
+          <GlobalLoaderOverlayConfiguration>
+            <AppFlushbarHost />
+            <AppSnackBarHost />
+          </GlobalLoaderOverlayConfiguration>
+        </PaperProvider>
+      </ScreenUtilInitApp>
     </SafeAreaProvider>
   );
 }
