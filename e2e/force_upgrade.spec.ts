@@ -34,6 +34,7 @@ test.describe('force upgrade', () => {
 
     const delay = await restartAndTimeDialog(page);
     expect(delay, 'the upgrade dialog did not open').toBeDefined();
+    info.annotations.push({ type: 'dialog delay', description: `${Math.round(delay!)} ms after the home page` });
     expect(delay!).toBeGreaterThanOrEqual(800);
     expect(delay!).toBeLessThanOrEqual(3000);
 

@@ -24,7 +24,7 @@ test.describe('home shell and the display flag', () => {
       await expect(page.getByRole('tab')).toHaveText(shell.labels.map((key) => tr('en', key)));
       await expect(page.locator('[data-testid="home-guest-app-bar"]:visible').first()).toBeVisible();
       await expect(page.locator('[data-testid="home-register-now"]:visible')).toHaveCount(shell.register);
-      await keepScreenshot(page, info, 'shell');
+      await keepScreenshot(page, info, `hide-on-${shell.hideOn}`);
 
       // The last tab opens its own page, whatever the number of tabs.
       const last = shell.tabs[shell.tabs.length - 1];
@@ -46,6 +46,6 @@ test.describe('home shell and the display flag', () => {
     expect(await tabIds(page)).toHaveLength(4);
     await page.waitForTimeout(2500);
     await expect(page.getByTestId('force-upgrade-card')).toHaveCount(0);
-    await keepScreenshot(page, info, 'defaults');
+    await keepScreenshot(page, info, 'config-unreachable');
   });
 });

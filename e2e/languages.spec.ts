@@ -22,7 +22,7 @@ test.describe('first launch', () => {
       expect(await page.evaluate(() => document.documentElement.dir)).not.toBe('rtl');
       await expect(page.locator('[data-testid^="home-page-"]')).toHaveCount(0);
 
-      await keepScreenshot(page, info, 'languages');
+      await keepScreenshot(page, info, `first-launch-${locale}`);
       await context.close();
     });
   }
@@ -53,13 +53,13 @@ test.describe('choosing a language', () => {
 
       await chooseLanguage(page, c.code);
       await expectHomeIn();
-      await keepScreenshot(page, info, 'home');
+      await keepScreenshot(page, info, `${c.code}-home`);
 
       await watchFirstAppearance(page, { languages: '[data-testid="language-ar"]' });
       await page.reload();
       await expectHomeIn();
       expect((await firstSeen(page)).languages, 'the languages screen showed again after the reload').toBeUndefined();
-      await keepScreenshot(page, info, 'after-reload');
+      await keepScreenshot(page, info, `${c.code}-after-reload`);
     });
   }
 });

@@ -19,13 +19,10 @@ export function tr(code: 'en' | 'ar', key: string): string {
   return text;
 }
 
-/** Keeps a screenshot of the scenario under e2e/artifacts/ and attaches it to the report. */
+/** Keeps a screenshot of the scenario as e2e/artifacts/<spec>-<name>.png (name unique within the spec) and attaches it. */
 export async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<string> {
-  const slug = `${info.titlePath.slice(1).join(' ')} ${name}`
-    .toLowerCase()
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
-  const file = path.join(artifactsDir, `${slug}.png`);
+  const spec = path.basename(info.file).replace(/\.spec\.ts$/, '');
+  const file = path.join(artifactsDir, `${spec}-${name}.png`);
   await page.screenshot({ path: file });
   await info.attach(name, { path: file, contentType: 'image/png' });
   return file;

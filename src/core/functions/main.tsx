@@ -23,12 +23,14 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
-  await loadFonts();
+  // The font files load while the services start; the first screen waits for them.
+  const fonts = loadFonts();
   await setupLocatorApp();
   await setupConfig();
   const settingService = locator.get(SettingService);
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);
+  await fonts;
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
 }

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
@@ -23,7 +23,7 @@ export function HomeAuthAppBar() {
       {settingService.isDisplayItem() && (
         <MyIconButton
           onTap={() => NavigationService.push(RouteNames.notifications)}
-          icon={<MaterialCommunityIcons name="bell-outline" size={sp(24)} color={Colours.brand} />}
+          icon={<MaterialIcons name="notifications-none" size={sp(24)} color={Colours.brand} />}
         />
       )}
       <UserAvatar

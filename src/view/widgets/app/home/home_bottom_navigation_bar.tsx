@@ -36,7 +36,7 @@ export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
             key={tab}
             testID={`home-tab-${tab}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => homeBloc.changeIndexPage(index)}
             style={styles.item}
           >

@@ -18,7 +18,7 @@ export function LanguageItem({ code, label, flag, selected, onPress }: Props) {
     <Pressable
       testID={`language-${code}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[
         styles.item,
