@@ -7,3 +7,10 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The developer log (one line per generated route) stays out of test output; tests that read it spy on it.
 jest.spyOn(console, 'log').mockImplementation(() => {});
+
+// Animations of the overlays tick on after a test's last assertion; React's act() reminder for them is noise.
+const consoleError = console.error;
+jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('not wrapped in act(')) return;
+  consoleError(...args);
+});
