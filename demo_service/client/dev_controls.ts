@@ -1,27 +1,43 @@
 // Typed calls of the demo service's development controls (under /__dev). They go through node:http,
 // since app tests run where the global fetch is React Native's and not Node's.
 import { request } from 'node:http';
-import type { FaultSpec, MailEntry, SocialProvider, StoredReport, VersionFlags } from '../src/dev/api_types';
+import type {
+  FaultSpec,
+  MailEntry,
+  SocialProvider,
+  StoredReport,
+  VersionFlags,
+} from '../src/dev/api_types';
 
-export type { EchoAnswer, FaultKind, FaultSpec, MailEntry, SocialProvider, StoredReport, VersionFlags } from '../src/dev/api_types';
+export type {
+  EchoAnswer,
+  FaultKind,
+  FaultSpec,
+  MailEntry,
+  SocialProvider,
+  StoredReport,
+  VersionFlags,
+} from '../src/dev/api_types';
 export { DEFAULT_SUBSCRIBE_TOKEN, DEMO_INACTIVE, DEMO_LEARNER } from '../src/constants';
 
 async function call<T>(url: string, method: string, path: string, body?: unknown): Promise<T> {
   const payload = body === undefined ? undefined : JSON.stringify(body);
-  const { status, text } = await new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const outgoing = request(`${url}/__dev${path}`, {
-      method,
-      headers: payload === undefined ? {} : { 'content-type': 'application/json' },
-    });
-    outgoing.on('error', reject);
-    outgoing.on('response', (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text }));
-    });
-    outgoing.end(payload);
-  });
+  const { status, text } = await new Promise<{ status: number; text: string }>(
+    (resolve, reject) => {
+      const outgoing = request(`${url}/__dev${path}`, {
+        method,
+        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+      });
+      outgoing.on('error', reject);
+      outgoing.on('response', (incoming) => {
+        let text = '';
+        incoming.setEncoding('utf8');
+        incoming.on('data', (chunk: string) => (text += chunk));
+        incoming.on('end', () => resolve({ status: incoming.statusCode ?? 0, text }));
+      });
+      outgoing.end(payload);
+    },
+  );
   if (status < 200 || status > 299) throw new Error(`${method} /__dev${path}: ${status} ${text}`);
   return JSON.parse(text) as T;
 }
@@ -42,7 +58,9 @@ export async function clearFaults(url: string): Promise<void> {
 
 /** Mails "sent" to the address, oldest first. */
 export async function readMailbox(url: string, email: string): Promise<MailEntry[]> {
-  return (await call<{ data: MailEntry[] }>(url, 'GET', `/mailbox?email=${encodeURIComponent(email)}`)).data;
+  return (
+    await call<{ data: MailEntry[] }>(url, 'GET', `/mailbox?email=${encodeURIComponent(email)}`)
+  ).data;
 }
 
 export async function setVersions(url: string, flags: VersionFlags): Promise<void> {
@@ -56,7 +74,9 @@ export async function socialToken(
   email: string,
   names: { firstName?: string; lastName?: string } = {},
 ): Promise<string> {
-  return (await call<{ token: string }>(url, 'POST', '/social-token', { provider, email, ...names })).token;
+  return (
+    await call<{ token: string }>(url, 'POST', '/social-token', { provider, email, ...names })
+  ).token;
 }
 
 /** The problem reports received, oldest first. */

@@ -19,13 +19,17 @@ const LISTENING = /^Demo service listening on (\S+)$/m;
 
 /** Starts the demo service as a child process on a free loopback port and waits until it listens. */
 export function spawnDemoService(options: SpawnOptions = {}): Promise<SpawnedDemoService> {
-  const child = spawn(path.join(root, 'node_modules', '.bin', 'tsx'), ['demo_service/src/main.ts', '--port', '0', ...(options.args ?? [])], {
-    cwd: root,
-    env: { ...process.env, ...options.env },
-    // Its own process group: closing ends tsx and the node process it starts.
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    path.join(root, 'node_modules', '.bin', 'tsx'),
+    ['demo_service/src/main.ts', '--port', '0', ...(options.args ?? [])],
+    {
+      cwd: root,
+      env: { ...process.env, ...options.env },
+      // Its own process group: closing ends tsx and the node process it starts.
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
   const signal = (name: NodeJS.Signals) => {
     try {
@@ -49,7 +53,10 @@ export function spawnDemoService(options: SpawnOptions = {}): Promise<SpawnedDem
       void close();
       reject(new Error(`demo service ${why}\n${output}`));
     };
-    const timer = setTimeout(() => fail(`printed no listening line within ${options.timeoutMs ?? 20_000} ms`), options.timeoutMs ?? 20_000);
+    const timer = setTimeout(
+      () => fail(`printed no listening line within ${options.timeoutMs ?? 20_000} ms`),
+      options.timeoutMs ?? 20_000,
+    );
     const onExit = (code: number | null) => fail(`exited early with code ${code}`);
     child.once('exit', onExit);
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));

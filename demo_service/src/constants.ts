@@ -3,7 +3,11 @@
 export const DEMO_LEARNER = { email: 'learner@kovalo.test', password: 'Kovalo#2026' } as const;
 
 /** Signed up but not activated yet; its pending code is in the seeded mailbox. */
-export const DEMO_INACTIVE = { email: 'new@kovalo.test', password: 'Kovalo#2026', activationCode: '482916' } as const;
+export const DEMO_INACTIVE = {
+  email: 'new@kovalo.test',
+  password: 'Kovalo#2026',
+  activationCode: '482916',
+} as const;
 
 /** Bearer token of the subscribe request when KOVALO_SUBSCRIBE_TOKEN is not set (32 characters). */
 export const DEFAULT_SUBSCRIBE_TOKEN = 'kovalo-demo-subscribe-token-0001';

@@ -47,25 +47,38 @@ function installBodyParsers(app: FastifyInstance): void {
 
 function installErrorHandling(app: FastifyInstance, log: (line: string) => void): void {
   app.setErrorHandler((error: unknown, _request, reply) => {
-    if (error instanceof HttpError) return reply.code(error.status).send(errorBody(error.message, error.code));
+    if (error instanceof HttpError)
+      return reply.code(error.status).send(errorBody(error.message, error.code));
     const fastifyError = error as { statusCode?: unknown; message?: unknown };
-    const status = typeof fastifyError.statusCode === 'number' && fastifyError.statusCode >= 400 ? fastifyError.statusCode : 500;
+    const status =
+      typeof fastifyError.statusCode === 'number' && fastifyError.statusCode >= 400
+        ? fastifyError.statusCode
+        : 500;
     if (status >= 500) log(`error: ${String(fastifyError.message)}`);
-    return reply.code(status).send(errorBody(status >= 500 ? 'Internal error' : String(fastifyError.message)));
+    return reply
+      .code(status)
+      .send(errorBody(status >= 500 ? 'Internal error' : String(fastifyError.message)));
   });
 }
 
 /** One line per request: method, path (never the query), status, time. No header or body is logged. */
 function installRequestLog(app: FastifyInstance, log: (line: string) => void): void {
   app.addHook('onResponse', async (request, reply) => {
-    log(`${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
+    log(
+      `${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`,
+    );
   });
 }
 
-export async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<FastifyInstance> {
+async function buildApp(
+  ctx: Context,
+  options: DemoServiceOptions,
+): Promise<FastifyInstance> {
   const log = options.quiet ? () => undefined : (line: string) => process.stdout.write(`${line}\n`);
   const app = Fastify({ logger: false, forceCloseConnections: true });
-  await app.register(fastifyMultipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 20 } });
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 20 },
+  });
   installBodyParsers(app);
   installErrorHandling(app, log);
   installRequestLog(app, log);
@@ -73,7 +86,17 @@ export async function buildApp(ctx: Context, options: DemoServiceOptions): Promi
     installFaults(app, () => ctx.faults);
     devRoutes(app, ctx);
   }
-  for (const routes of [authRoutes, profileRoutes, catalogueRoutes, studyRoutes, publicRoutes, communityRoutes, configRoutes, mediaRoutes, siteRoutes]) {
+  for (const routes of [
+    authRoutes,
+    profileRoutes,
+    catalogueRoutes,
+    studyRoutes,
+    publicRoutes,
+    communityRoutes,
+    configRoutes,
+    mediaRoutes,
+    siteRoutes,
+  ]) {
     routes(app, ctx);
   }
   await webRoutes(app, options.webRoot);
@@ -84,7 +107,10 @@ const urlHost = (host: string) => (host.includes(':') ? `[${host}]` : host);
 
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const host = options.host ?? '127.0.0.1';
-  const ctx = new Context(await loadSeed(), process.env.KOVALO_SUBSCRIBE_TOKEN || DEFAULT_SUBSCRIBE_TOKEN);
+  const ctx = new Context(
+    await loadSeed(),
+    process.env.KOVALO_SUBSCRIBE_TOKEN || DEFAULT_SUBSCRIBE_TOKEN,
+  );
   const app = await buildApp(ctx, options);
   await app.listen({ port: options.port ?? 8080, host });
   const url = `http://${urlHost(host)}:${(app.server.address() as AddressInfo).port}`;

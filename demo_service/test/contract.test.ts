@@ -17,41 +17,111 @@ interface Case {
 const cases: Case[] = [
   { request: 'GET /api/certificates/all', key: 'certificates', spec: specs.certificate, min: 4 },
   { request: 'GET /api/courses/oneday', key: 'courses', spec: specs.course, min: 5 },
-  { request: 'GET /api/courses/certificate/1', key: 'courses', spec: specs.courseCertificate, min: 4 },
-  { request: 'GET /api/supscription/packages?courseId=41', key: 'packages', spec: specs.package, min: 3 },
+  {
+    request: 'GET /api/courses/certificate/1',
+    key: 'courses',
+    spec: specs.courseCertificate,
+    min: 4,
+  },
+  {
+    request: 'GET /api/supscription/packages?courseId=41',
+    key: 'packages',
+    spec: specs.package,
+    min: 3,
+  },
   { request: 'GET /api/public/news', key: 'data', spec: specs.announcement, min: 3 },
-  { request: 'GET /api/public/instructors?courseId=11', key: 'data', spec: specs.instructor, min: 1 },
-  { request: 'GET /api/public/instructors?certificateId=1', key: 'data', spec: specs.instructor, min: 3 },
-  { request: 'GET /api/public/success_stories?courseId=11', key: 'data', spec: specs.successStory, min: 1 },
-  { request: 'GET /api/public/success_stories?certificateId=3', key: 'data', spec: specs.successStory, min: 1 },
+  {
+    request: 'GET /api/public/instructors?courseId=11',
+    key: 'data',
+    spec: specs.instructor,
+    min: 1,
+  },
+  {
+    request: 'GET /api/public/instructors?certificateId=1',
+    key: 'data',
+    spec: specs.instructor,
+    min: 3,
+  },
+  {
+    request: 'GET /api/public/success_stories?courseId=11',
+    key: 'data',
+    spec: specs.successStory,
+    min: 1,
+  },
+  {
+    request: 'GET /api/public/success_stories?certificateId=3',
+    key: 'data',
+    spec: specs.successStory,
+    min: 1,
+  },
   { request: 'GET /api/public/faqs', key: 'data', spec: specs.faq, min: 4 },
   { request: 'GET /api/public/faqs?courseId=11', key: 'data', spec: specs.faq, min: 2 },
   { request: 'GET /api/public/faqs?certId=1', key: 'data', spec: specs.faq, min: 2 },
   { request: 'GET /api/public/honors', key: 'data', spec: specs.honor, min: 6 },
   { request: 'GET /api/countries/all', key: 'countries', spec: specs.country, min: 240 },
-  { request: 'GET /items/mobile_app_versions?filter[version]=1.0.0&filter[platform]=android', key: 'data', spec: specs.versionRow, min: 1 },
-  { request: 'GET /api/student/courses/subscribed', key: 'data', spec: specs.courseSubscribed, session: true, min: 3 },
-  { request: 'GET /api/student/course/11/content', key: 'data', spec: specs.unit, session: true, min: 4 },
-  { request: 'GET /api/student/video-notes/8001', key: 'data', spec: specs.note, session: true, min: 3 },
-  { request: 'GET /api/student/subscriptions', key: 'data', spec: specs.subscription, session: true, min: 5 },
-  { request: 'GET /api/user/notifications', key: 'data', spec: specs.notification, session: true, min: 4 },
+  {
+    request: 'GET /items/mobile_app_versions?filter[version]=1.0.0&filter[platform]=android',
+    key: 'data',
+    spec: specs.versionRow,
+    min: 1,
+  },
+  {
+    request: 'GET /api/student/courses/subscribed',
+    key: 'data',
+    spec: specs.courseSubscribed,
+    session: true,
+    min: 3,
+  },
+  {
+    request: 'GET /api/student/course/11/content',
+    key: 'data',
+    spec: specs.unit,
+    session: true,
+    min: 4,
+  },
+  {
+    request: 'GET /api/student/video-notes/8001',
+    key: 'data',
+    spec: specs.note,
+    session: true,
+    min: 3,
+  },
+  {
+    request: 'GET /api/student/subscriptions',
+    key: 'data',
+    spec: specs.subscription,
+    session: true,
+    min: 5,
+  },
+  {
+    request: 'GET /api/user/notifications',
+    key: 'data',
+    spec: specs.notification,
+    session: true,
+    min: 4,
+  },
 ];
 
 describe('answers of the read requests', () => {
-  it.each(cases)('$request: "$key" holds records of the right JSON types', async ({ request, key, spec, session, min }) => {
-    const client = service.client();
-    if (session) await client.signIn();
-    const [method, path] = request.split(' ');
-    const answer = await client.request(method, path);
-    expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
-    expect(answer.json[key].length).toBeGreaterThanOrEqual(min ?? 1);
-    expect(recordProblems(answer.json[key], spec)).toEqual([]);
-    expect(fractionalIntegers(answer.text, spec)).toEqual([]);
-  });
+  it.each(cases)(
+    '$request: "$key" holds records of the right JSON types',
+    async ({ request, key, spec, session, min }) => {
+      const client = service.client();
+      if (session) await client.signIn();
+      const [method, path] = request.split(' ');
+      const answer = await client.request(method, path);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toMatch(/^application\/json/);
+      expect(answer.json[key].length).toBeGreaterThanOrEqual(min ?? 1);
+      expect(recordProblems(answer.json[key], spec)).toEqual([]);
+      expect(fractionalIntegers(answer.text, spec)).toEqual([]);
+    },
+  );
 
   it('answers sign-in, activation and the token exchanges with the user object', async () => {
-    const answer = await service.client().post('/api/auth/login', { email: 'learner@kovalo.test', password: 'Kovalo#2026' });
+    const answer = await service
+      .client()
+      .post('/api/auth/login', { email: 'learner@kovalo.test', password: 'Kovalo#2026' });
     expect(recordProblems([answer.json], specs.user)).toEqual([]);
     expect(fractionalIntegers(answer.text, specs.user)).toEqual([]);
     expect(answer.text).not.toMatch(/scrypt|Kovalo#2026/);
@@ -59,20 +129,31 @@ describe('answers of the read requests', () => {
 
   it('sends "socialUrls" as a JSON text holding an object, and has instructors without links', async () => {
     const { json } = await service.client().get('/api/public/instructors');
-    const links = json.data.map((i: { socialUrls?: string }) => (i.socialUrls ? JSON.parse(i.socialUrls) : null));
-    expect(links.filter((l: unknown) => l !== null).every((l: unknown) => typeof l === 'object' && !Array.isArray(l))).toBe(true);
+    const links = json.data.map((i: { socialUrls?: string }) =>
+      i.socialUrls ? JSON.parse(i.socialUrls) : null,
+    );
+    expect(
+      links
+        .filter((l: unknown) => l !== null)
+        .every((l: unknown) => typeof l === 'object' && !Array.isArray(l)),
+    ).toBe(true);
     expect(links.filter((l: unknown) => l === null).length).toBeGreaterThanOrEqual(2);
-    expect(json.data.some((i: { specialty: string }) => i.specialty.split(',').length >= 3)).toBe(true);
+    expect(json.data.some((i: { specialty: string }) => i.specialty.split(',').length >= 3)).toBe(
+      true,
+    );
   });
 
-  it.each(['PRIVACY_POLICY', 'TERMS_CONDITIONS'])('sends the %s document as a JSON text of {"en", "ar"} HTML', async (key) => {
-    const { json, status } = await service.client().get(`/api/public/setting/${key}/value`);
-    expect(status).toBe(200);
-    expect(typeof json.data).toBe('string');
-    const documents = JSON.parse(json.data);
-    expect(documents.en).toMatch(/^<!DOCTYPE html>.*<html lang="en"/);
-    expect(documents.ar).toMatch(/<html lang="ar" dir="rtl"/);
-  });
+  it.each(['PRIVACY_POLICY', 'TERMS_CONDITIONS'])(
+    'sends the %s document as a JSON text of {"en", "ar"} HTML',
+    async (key) => {
+      const { json, status } = await service.client().get(`/api/public/setting/${key}/value`);
+      expect(status).toBe(200);
+      expect(typeof json.data).toBe('string');
+      const documents = JSON.parse(json.data);
+      expect(documents.en).toMatch(/^<!DOCTYPE html>.*<html lang="en"/);
+      expect(documents.ar).toMatch(/<html lang="ar" dir="rtl"/);
+    },
+  );
 
   it('translates the announcements for the languagePref cookie', async () => {
     const client = service.client();
@@ -80,7 +161,9 @@ describe('answers of the read requests', () => {
     const arabic = await client.get('/api/public/news', { cookie: 'languagePref=ar' });
     expect(english.json.data[0].title).toMatch(/[A-Za-z]/);
     expect(arabic.json.data[0].title).toMatch(/[\u0600-\u06FF]/);
-    expect(arabic.json.data.map((a: { id: number }) => a.id)).toEqual(english.json.data.map((a: { id: number }) => a.id));
+    expect(arabic.json.data.map((a: { id: number }) => a.id)).toEqual(
+      english.json.data.map((a: { id: number }) => a.id),
+    );
   });
 
   it('prices single courses with and without discount, and has a free course whose price equals its discount', async () => {
@@ -97,11 +180,16 @@ describe('answers of the read requests', () => {
     const honors = (await client.get('/api/public/honors')).json.data;
     expect(honors.filter((h: object) => !('certificateId' in h))).toHaveLength(1);
     const faqs = (await client.get('/api/public/faqs')).json.data;
-    expect(faqs.every((f: { courseId: null; certId: null; answer: string }) => f.courseId === null && f.certId === null && f.answer.startsWith('<p>'))).toBe(
-      true,
-    );
+    expect(
+      faqs.every(
+        (f: { courseId: null; certId: null; answer: string }) =>
+          f.courseId === null && f.certId === null && f.answer.startsWith('<p>'),
+      ),
+    ).toBe(true);
     const subscriptions = (await client.get('/api/student/subscriptions')).json.data;
-    expect(new Set(subscriptions.map((s: { isSubscriptionValid: number }) => s.isSubscriptionValid))).toEqual(new Set([0, 1]));
+    expect(
+      new Set(subscriptions.map((s: { isSubscriptionValid: number }) => s.isSubscriptionValid)),
+    ).toEqual(new Set([0, 1]));
     for (const s of subscriptions.filter((x: { expireAt: string | null }) => x.expireAt !== null)) {
       expect(new Date(s.expireAt).toISOString()).toBe(s.expireAt);
     }
@@ -109,38 +197,58 @@ describe('answers of the read requests', () => {
 
   it('filters the version table by version and platform', async () => {
     const client = service.client();
-    const old = await client.get('/items/mobile_app_versions?filter[version]=0.9.0&filter[platform]=android');
-    expect(old.json.data).toEqual([expect.objectContaining({ version: '0.9.0', platform: 'android', force_upgrade: true })]);
-    const unknown = await client.get('/items/mobile_app_versions?filter%5Bversion%5D=7.7.7&filter%5Bplatform%5D=android');
+    const old = await client.get(
+      '/items/mobile_app_versions?filter[version]=0.9.0&filter[platform]=android',
+    );
+    expect(old.json.data).toEqual([
+      expect.objectContaining({ version: '0.9.0', platform: 'android', force_upgrade: true }),
+    ]);
+    const unknown = await client.get(
+      '/items/mobile_app_versions?filter%5Bversion%5D=7.7.7&filter%5Bplatform%5D=android',
+    );
     expect(unknown.json).toEqual({ data: [] });
   });
 });
 
 describe('statuses', () => {
-  const sessionRequests: Array<[string, string, unknown?]> = [
-    ['GET', '/api/student/courses/subscribed'],
-    ['GET', '/api/student/course/11/content'],
-    ['GET', '/api/student/video-notes/8001'],
-    ['POST', '/api/student/video-note/8001', { second: 3.0, text: 'x' }],
-    ['POST', '/api/student/reaction', { type: 'LIKE', videoId: 8001 }],
-    ['POST', '/api/student/issue_report', { videoId: 8001, reportOn: 'VIDEO', link: 'l', title: 't', content: 'c' }],
-    ['POST', '/api/student/subscribe', { subscriptionPackageId: 531, promotionCode: '' }],
-    ['GET', '/api/student/subscriptions'],
-    ['GET', '/api/user/notifications'],
-    ['POST', '/api/user/profile/update', { firstName: 'A', lastName: 'B', countryId: -1, contactNumber: '1', gender: 'men' }],
-    ['POST', '/api/user/profile/img/upload'],
-    ['GET', '/api/auth/logout'],
-    ['DELETE', '/api/user/profile'],
+  // Every request that needs a session, with a valid body so that only the session is missing.
+  const sessionRequests: Array<{ request: string; body?: unknown }> = [
+    { request: 'GET /api/student/courses/subscribed' },
+    { request: 'GET /api/student/course/11/content' },
+    { request: 'GET /api/student/video-notes/8001' },
+    { request: 'POST /api/student/video-note/8001', body: { second: 3.0, text: 'x' } },
+    { request: 'POST /api/student/reaction', body: { type: 'LIKE', videoId: 8001 } },
+    {
+      request: 'POST /api/student/issue_report',
+      body: { videoId: 8001, reportOn: 'VIDEO', link: 'l', title: 't', content: 'c' },
+    },
+    {
+      request: 'POST /api/student/subscribe',
+      body: { subscriptionPackageId: 531, promotionCode: '' },
+    },
+    { request: 'GET /api/student/subscriptions' },
+    { request: 'GET /api/user/notifications' },
+    {
+      request: 'POST /api/user/profile/update',
+      body: { firstName: 'A', lastName: 'B', countryId: -1, contactNumber: '1', gender: 'men' },
+    },
+    { request: 'POST /api/user/profile/img/upload' },
+    { request: 'GET /api/auth/logout' },
+    { request: 'DELETE /api/user/profile' },
   ];
 
-  it.each(sessionRequests)('%s %s needs a session: 401 without one, with an empty or a stale one', async (method, path, body) => {
-    const client = service.client();
-    for (const cookie of [undefined, '', 'kovalo_session=stale-or-forged']) {
-      const answer = await client.request(method, path, { body, cookie });
-      expect(answer.status).toBe(401);
-      expect(answer.json.error.code).toBeUndefined();
-    }
-  });
+  it.each(sessionRequests)(
+    '$request needs a session: 401 without one, with an empty or a stale one',
+    async ({ request, body }) => {
+      const [method, path] = request.split(' ');
+      const client = service.client();
+      for (const cookie of [undefined, '', 'kovalo_session=stale-or-forged']) {
+        const answer = await client.request(method, path, { body, cookie });
+        expect(answer.status).toBe(401);
+        expect(answer.json.error.code).toBeUndefined();
+      }
+    },
+  );
 
   it.each([
     ['GET', '/api/courses/certificate/999'],
@@ -166,8 +274,9 @@ describe('statuses', () => {
   });
 
   it('answers requests that send the optional session with a stale cookie as for a guest', async () => {
-    const answer = await service.client().get('/api/certificates/all', { cookie: 'kovalo_session=stale' });
+    const answer = await service
+      .client()
+      .get('/api/certificates/all', { cookie: 'kovalo_session=stale' });
     expect(answer.status).toBe(200);
   });
 });
-

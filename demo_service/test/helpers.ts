@@ -48,23 +48,37 @@ export class Client {
   }
 
   get = (path: string, options?: RequestOptions) => this.request('GET', path, options);
-  post = (path: string, body?: unknown, options?: RequestOptions) => this.request('POST', path, { ...options, body });
+  post = (path: string, body?: unknown, options?: RequestOptions) =>
+    this.request('POST', path, { ...options, body });
 
   /** Signs in and keeps the session cookie as the app does. */
-  async signIn(email: string = DEMO_LEARNER.email, password: string = DEMO_LEARNER.password): Promise<Answer> {
+  async signIn(
+    email: string = DEMO_LEARNER.email,
+    password: string = DEMO_LEARNER.password,
+  ): Promise<Answer> {
     const answer = await this.post('/api/auth/login', { email, password });
     if (answer.status !== 200) throw new Error(`sign-in failed: ${answer.status} ${answer.text}`);
     this.session = answer.headers.getSetCookie()[0].split(';')[0];
     return answer;
   }
 
-  subscribe(subscriptionPackageId: number, token: string = DEFAULT_SUBSCRIBE_TOKEN): Promise<Answer> {
-    return this.post('/api/student/subscribe', { subscriptionPackageId, promotionCode: '' }, { headers: { authorization: `Bearer ${token}` } });
+  subscribe(
+    subscriptionPackageId: number,
+    token: string = DEFAULT_SUBSCRIBE_TOKEN,
+  ): Promise<Answer> {
+    return this.post(
+      '/api/student/subscribe',
+      { subscriptionPackageId, promotionCode: '' },
+      { headers: { authorization: `Bearer ${token}` } },
+    );
   }
 }
 
 /** One service per test file on a free loopback port, reset before each test. */
-export function useService(options: DemoServiceOptions = {}): { readonly url: string; client(): Client } {
+export function useService(options: DemoServiceOptions = {}): {
+  readonly url: string;
+  client(): Client;
+} {
   let service: DemoService | undefined;
   beforeAll(async () => {
     service = await startDemoService({ port: 0, quiet: true, ...options });
@@ -73,7 +87,8 @@ export function useService(options: DemoServiceOptions = {}): { readonly url: st
     await service?.close();
   });
   beforeEach(async () => {
-    if (service && options.dev !== false) await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+    if (service && options.dev !== false)
+      await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
   });
   const url = () => {
     if (!service) throw new Error('service not started');

@@ -7,7 +7,15 @@ export interface Spec {
 }
 
 export const specs = {
-  certificate: { id: 'int', name: 'text', description: 'text', rank: 'text', code: 'text', coverImgUrl: 'text', subscribersCount: 'int' },
+  certificate: {
+    id: 'int',
+    name: 'text',
+    description: 'text',
+    rank: 'text',
+    code: 'text',
+    coverImgUrl: 'text',
+    subscribersCount: 'int',
+  },
   course: {
     id: 'int',
     name: 'text',
@@ -19,7 +27,13 @@ export const specs = {
     idSubscriptionPackage: 'int',
     validitySeconds: 'int',
   },
-  courseCertificate: { id: 'int', name: 'text', description: 'text', rank: 'text', coverImgUrl: 'text' },
+  courseCertificate: {
+    id: 'int',
+    name: 'text',
+    description: 'text',
+    rank: 'text',
+    coverImgUrl: 'text',
+  },
   package: {
     id: 'int',
     packageName: 'text',
@@ -44,9 +58,31 @@ export const specs = {
     socialUrls: 'text?',
   },
   successStory: { id: 'int', name: 'text', content: 'text', imgUrl: 'text' },
-  announcement: { id: 'int', title: 'text', content: 'text', extUrl: 'text', imgUrl: 'text', priority: 'int', button_text: 'text' },
-  faq: { id: 'int', question: 'text', answer: 'text', courseId: 'int?', certId: 'int?', faqRank: 'text' },
-  honor: { honorId: 'int', name: 'text', successAspect: 'text', imgUrl: 'text', at: 'text', certificateId: 'int?' },
+  announcement: {
+    id: 'int',
+    title: 'text',
+    content: 'text',
+    extUrl: 'text',
+    imgUrl: 'text',
+    priority: 'int',
+    button_text: 'text',
+  },
+  faq: {
+    id: 'int',
+    question: 'text',
+    answer: 'text',
+    courseId: 'int?',
+    certId: 'int?',
+    faqRank: 'text',
+  },
+  honor: {
+    honorId: 'int',
+    name: 'text',
+    successAspect: 'text',
+    imgUrl: 'text',
+    at: 'text',
+    certificateId: 'int?',
+  },
   country: { id: 'int', isoCode: 'text', phoneCode: 'text', name: 'text' },
   user: {
     id: 'int',
@@ -161,7 +197,8 @@ export const specs = {
 
 function kindProblem(kind: Kind, value: unknown): string | undefined {
   const optional = kind.endsWith('?');
-  if (value === undefined || value === null) return optional || kind === 'any' ? undefined : 'missing';
+  if (value === undefined || value === null)
+    return optional || kind === 'any' ? undefined : 'missing';
   switch (kind.replace('?', '')) {
     case 'int':
       return Number.isSafeInteger(value) ? undefined : 'not a whole number';
@@ -181,7 +218,8 @@ export function recordProblems(records: unknown, spec: Spec, at = ''): string[] 
   if (!Array.isArray(records)) return [`${at || 'list'}: not an array`];
   return records.flatMap((record: unknown, i) => {
     const path = `${at}[${i}]`;
-    if (typeof record !== 'object' || record === null || Array.isArray(record)) return [`${path}: not an object`];
+    if (typeof record !== 'object' || record === null || Array.isArray(record))
+      return [`${path}: not an object`];
     const values = record as Record<string, unknown>;
     return Object.entries(spec).flatMap(([key, kind]) => {
       if (Array.isArray(kind)) return recordProblems(values[key] ?? [], kind[0], `${path}.${key}`);
@@ -192,11 +230,16 @@ export function recordProblems(records: unknown, spec: Spec, at = ''): string[] 
 }
 
 const intKeys = (spec: Spec): string[] =>
-  Object.entries(spec).flatMap(([key, kind]) => (Array.isArray(kind) ? intKeys(kind[0]) : kind.startsWith('int') ? [key] : []));
+  Object.entries(spec).flatMap(([key, kind]) =>
+    Array.isArray(kind) ? intKeys(kind[0]) : kind.startsWith('int') ? [key] : [],
+  );
 
 /** Whole-number members written with a fraction or exponent in the raw answer text (10.0, 1e3). */
 export function fractionalIntegers(raw: string, spec: Spec): string[] {
   return intKeys(spec).flatMap((key) =>
-    [...raw.matchAll(new RegExp(`"${key}":\\s*(-?[0-9][0-9.eE+-]*)`, 'g'))].map((m) => m[1]).filter((n) => !/^-?\d+$/.test(n)).map((n) => `${key}: ${n}`),
+    [...raw.matchAll(new RegExp(`"${key}":\\s*(-?[0-9][0-9.eE+-]*)`, 'g'))]
+      .map((m) => m[1])
+      .filter((n) => !/^-?\d+$/.test(n))
+      .map((n) => `${key}: ${n}`),
   );
 }

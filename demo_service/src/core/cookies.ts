@@ -7,7 +7,8 @@ export function parseCookies(header: string | undefined): Record<string, string>
     const at = pair.indexOf('=');
     if (at <= 0) continue;
     const name = pair.slice(0, at).trim();
-    if (name && !Object.prototype.hasOwnProperty.call(cookies, name)) cookies[name] = pair.slice(at + 1).trim();
+    if (name && !Object.prototype.hasOwnProperty.call(cookies, name))
+      cookies[name] = pair.slice(at + 1).trim();
   }
   return cookies;
 }
@@ -18,6 +19,16 @@ export interface CookieAttributes {
 }
 
 /** A "set-cookie" value: name=value first, then Path=/, SameSite=Lax and the given attributes. */
-export function setCookieValue(name: string, value: string, { maxAge, httpOnly }: CookieAttributes = {}): string {
-  return [`${name}=${value}`, ...(maxAge === undefined ? [] : [`Max-Age=${maxAge}`]), 'Path=/', ...(httpOnly ? ['HttpOnly'] : []), 'SameSite=Lax'].join('; ');
+export function setCookieValue(
+  name: string,
+  value: string,
+  { maxAge, httpOnly }: CookieAttributes = {},
+): string {
+  return [
+    `${name}=${value}`,
+    ...(maxAge === undefined ? [] : [`Max-Age=${maxAge}`]),
+    'Path=/',
+    ...(httpOnly ? ['HttpOnly'] : []),
+    'SameSite=Lax',
+  ].join('; ');
 }

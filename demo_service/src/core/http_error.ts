@@ -9,7 +9,9 @@ export class HttpError extends Error {
   }
 }
 
-export const errorBody = (message: string, code?: string) => ({ error: code ? { code, message } : { message } });
+export const errorBody = (message: string, code?: string) => ({
+  error: code ? { code, message } : { message },
+});
 
 export const badRequest = (message: string) => new HttpError(400, message);
 export const unauthenticated = (message = 'Sign-in required') => new HttpError(401, message);

@@ -1,11 +1,20 @@
-import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual, type BinaryLike } from 'node:crypto';
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  scrypt,
+  timingSafeEqual,
+  type BinaryLike,
+} from 'node:crypto';
 
 const KEY_LENGTH = 32;
 const COST = { N: 16384, r: 8, p: 1 };
 
 const derive = (password: string, salt: BinaryLike): Promise<Buffer> =>
   new Promise((resolve, reject) =>
-    scrypt(password, salt, KEY_LENGTH, COST, (error, key) => (error ? reject(error) : resolve(key))),
+    scrypt(password, salt, KEY_LENGTH, COST, (error, key) =>
+      error ? reject(error) : resolve(key),
+    ),
   );
 
 /** "scrypt$<salt>$<key>", both base64url. */
@@ -29,7 +38,8 @@ export async function verifyPassword(password: string, stored: string | null): P
 export const newToken = (): string => randomBytes(32).toString('base64url');
 
 /** Tokens are kept and looked up by digest only, never in clear. */
-export const digest = (token: string): string => createHash('sha256').update(token).digest('base64url');
+export const digest = (token: string): string =>
+  createHash('sha256').update(token).digest('base64url');
 
 /** Constant-time equality of two texts of any length. */
 export function safeEqual(a: string, b: string): boolean {

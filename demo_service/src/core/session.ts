@@ -24,7 +24,10 @@ export function startSession(state: DemoState, reply: FastifyReply, accountId: n
   const token = newToken();
   state.sessions.set(digest(token), accountId);
   reply.header('set-cookie', setCookieValue(SESSION_COOKIE, token, { httpOnly: true }));
-  reply.header('set-cookie', setCookieValue(VISIT_COOKIE, String(Date.now()), { maxAge: 365 * 86_400 }));
+  reply.header(
+    'set-cookie',
+    setCookieValue(VISIT_COOKIE, String(Date.now()), { maxAge: 365 * 86_400 }),
+  );
 }
 
 export function endSession(state: DemoState, request: FastifyRequest, reply: FastifyReply): void {

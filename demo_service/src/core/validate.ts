@@ -18,7 +18,10 @@ export const text =
       : fail(at, `a text of ${min} to ${max} characters`);
 
 export const integer =
-  ({ min = Number.MIN_SAFE_INTEGER, max = Number.MAX_SAFE_INTEGER }: { min?: number; max?: number } = {}): Check<number> =>
+  ({
+    min = Number.MIN_SAFE_INTEGER,
+    max = Number.MAX_SAFE_INTEGER,
+  }: { min?: number; max?: number } = {}): Check<number> =>
   (value, at) =>
     typeof value === 'number' && Number.isSafeInteger(value) && value >= min && value <= max
       ? value
@@ -26,11 +29,17 @@ export const integer =
 
 /** Any finite JSON number, with or without a fraction. */
 export const decimal =
-  ({ min = -Number.MAX_VALUE, max = Number.MAX_VALUE }: { min?: number; max?: number } = {}): Check<number> =>
+  ({
+    min = -Number.MAX_VALUE,
+    max = Number.MAX_VALUE,
+  }: { min?: number; max?: number } = {}): Check<number> =>
   (value, at) =>
-    typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max ? value : fail(at, `a number from ${min} to ${max}`);
+    typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max
+      ? value
+      : fail(at, `a number from ${min} to ${max}`);
 
-export const boolean: Check<boolean> = (value, at) => (typeof value === 'boolean' ? value : fail(at, 'true or false'));
+export const boolean: Check<boolean> = (value, at) =>
+  typeof value === 'boolean' ? value : fail(at, 'true or false');
 
 export const oneOf =
   <T extends string>(...choices: T[]): Check<T> =>
@@ -54,7 +63,8 @@ export const nullable =
 export const object =
   <S extends Record<string, Check<unknown>>>(shape: S): Check<{ [K in keyof S]: Infer<S[K]> }> =>
   (value, at) => {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return fail(at, 'a JSON object');
+    if (typeof value !== 'object' || value === null || Array.isArray(value))
+      return fail(at, 'a JSON object');
     const source = value as Record<string, unknown>;
     const result: Record<string, unknown> = {};
     for (const key of Object.keys(shape)) {

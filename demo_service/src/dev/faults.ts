@@ -42,14 +42,17 @@ const MALFORMED_JSON = '{"data": [{"id": 1, "name": "unterminated';
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isComposite = (value: unknown) => typeof value === 'string' || (typeof value === 'object' && value !== null);
+const isComposite = (value: unknown) =>
+  typeof value === 'string' || (typeof value === 'object' && value !== null);
 const seven = (value: unknown) => (isComposite(value) ? 7 : value);
 
 /** Every text, array or object member becomes the number 7. */
-const sevenMembers = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).map(([key, value]) => [key, seven(value)]));
+const sevenMembers = (record: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(record).map(([key, value]) => [key, seven(value)]));
 
 function wrongTyped(payload: unknown): unknown {
-  if (Array.isArray(payload)) return payload.map((item) => (isObject(item) ? sevenMembers(item) : seven(item)));
+  if (Array.isArray(payload))
+    return payload.map((item) => (isObject(item) ? sevenMembers(item) : seven(item)));
   return isObject(payload) ? sevenMembers(payload) : seven(payload);
 }
 

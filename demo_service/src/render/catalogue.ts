@@ -1,5 +1,14 @@
 import type { Country } from '../seed/countries';
-import type { Announcement, Certificate, Course, Faq, Honor, Instructor, Package, SuccessStory } from '../state/types';
+import type {
+  Announcement,
+  Certificate,
+  Course,
+  Faq,
+  Honor,
+  Instructor,
+  Package,
+  SuccessStory,
+} from '../state/types';
 import { imageUrl, siteUrl } from './urls';
 
 // JSON records of the catalogue, members in the order the client reads them.
@@ -96,4 +105,9 @@ export const honorJson = (h: Honor, origin: string) => ({
   ...(h.certificateId === null ? {} : { certificateId: h.certificateId }),
 });
 
-export const countryJson = (c: Country) => ({ id: c.id, isoCode: c.isoCode, phoneCode: c.phoneCode, name: c.name });
+export const countryJson = (c: Country) => ({
+  id: c.id,
+  isoCode: c.isoCode,
+  phoneCode: c.phoneCode,
+  name: c.name,
+});

@@ -1,14 +1,28 @@
 import { videosOf } from '../seed/content';
 import type { CatalogueIndex } from '../seed/index';
 import { isActiveSubscription } from '../state/studies';
-import type { Course, Note, Notification, StudentRecord, Subscription, Topic, Unit, Video } from '../state/types';
+import type {
+  Course,
+  Note,
+  Notification,
+  StudentRecord,
+  Subscription,
+  Topic,
+  Unit,
+  Video,
+} from '../state/types';
 import { imageUrl, videoUrl } from './urls';
 
 // JSON records of a learner's studies; percentages are the learner's own.
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 const averageProgress = (videos: Video[], student: StudentRecord) =>
-  videos.length === 0 ? 0 : round2(videos.reduce((sum, v) => sum + (student.progress.get(v.videoId)?.progress ?? 0), 0) / videos.length);
+  videos.length === 0
+    ? 0
+    : round2(
+        videos.reduce((sum, v) => sum + (student.progress.get(v.videoId)?.progress ?? 0), 0) /
+          videos.length,
+      );
 
 export interface StudyView {
   student: StudentRecord;
@@ -17,7 +31,8 @@ export interface StudyView {
 }
 
 export function courseSubscribedJson(course: Course, index: CatalogueIndex, view: StudyView) {
-  const certificate = course.certificateId === null ? undefined : index.certificate(course.certificateId);
+  const certificate =
+    course.certificateId === null ? undefined : index.certificate(course.certificateId);
   return {
     id: course.id,
     name: course.name,
@@ -77,12 +92,22 @@ export const unitJson = (u: Unit, view: StudyView) => ({
   topics: u.topics.map((t) => topicJson(t, view)),
 });
 
-export const noteJson = (n: Note) => ({ videoNoteId: n.videoNoteId, second: n.second, text: n.text });
+export const noteJson = (n: Note) => ({
+  videoNoteId: n.videoNoteId,
+  second: n.second,
+  text: n.text,
+});
 
-export function subscriptionJson(s: Subscription, index: CatalogueIndex, now: Date, origin: string) {
+export function subscriptionJson(
+  s: Subscription,
+  index: CatalogueIndex,
+  now: Date,
+  origin: string,
+) {
   const pkg = index.package(s.packageId);
   const course = pkg && index.course(pkg.courseId);
-  const certificate = course?.certificateId == null ? undefined : index.certificate(course.certificateId);
+  const certificate =
+    course?.certificateId == null ? undefined : index.certificate(course.certificateId);
   return {
     id: s.id,
     subscriptionPackageId: s.packageId,
@@ -93,7 +118,9 @@ export function subscriptionJson(s: Subscription, index: CatalogueIndex, now: Da
     actualCostUSD: s.actualCostUSD,
     subscriptionDate: s.subscriptionDate,
     subscriptionPackageName: pkg?.packageName ?? null,
-    subscriptionPackageDescription: pkg?.packageDescription ? `<p>${pkg.packageDescription}</p>` : '',
+    subscriptionPackageDescription: pkg?.packageDescription
+      ? `<p>${pkg.packageDescription}</p>`
+      : '',
     validitySeconds: pkg?.validitySeconds ?? 0,
     subscriptionTypeId: pkg?.subscriptionTypeId ?? null,
     certificateId: certificate?.id ?? null,

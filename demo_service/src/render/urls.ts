@@ -2,6 +2,7 @@
 
 export const imageUrl = (origin: string, name: string): string => `${origin}/media/images/${name}`;
 
-export const videoUrl = (origin: string, videoId: number): string => `${origin}/media/videos/${videoId}/index.m3u8`;
+export const videoUrl = (origin: string, videoId: number): string =>
+  `${origin}/media/videos/${videoId}/index.m3u8`;
 
 export const siteUrl = (origin: string, path: string): string => `${origin}${path}`;

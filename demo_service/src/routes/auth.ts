@@ -2,7 +2,14 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { NOT_ACTIVATED_CODE } from '../constants';
 import type { Context } from '../context';
 import { badRequest, HttpError, notFound, unauthenticated } from '../core/http_error';
-import { digest, hashPassword, newToken, safeEqual, sixDigitCode, verifyPassword } from '../core/secrets';
+import {
+  digest,
+  hashPassword,
+  newToken,
+  safeEqual,
+  sixDigitCode,
+  verifyPassword,
+} from '../core/secrets';
 import { endSession, requireAccount, startSession } from '../core/session';
 import { integer, nullable, object, oneOf, parseBody, text } from '../core/validate';
 import { isCountryId } from '../seed/countries';
@@ -36,7 +43,12 @@ function sendActivationCode(state: DemoState, account: Account): void {
   do code = sixDigitCode();
   while ([...state.accounts.values()].some((a) => a.activationCode === code));
   account.activationCode = code;
-  state.mailbox.push({ to: account.email, kind: 'activation', code, sentAt: new Date().toISOString() });
+  state.mailbox.push({
+    to: account.email,
+    kind: 'activation',
+    code,
+    sentAt: new Date().toISOString(),
+  });
 }
 
 export function authRoutes(app: FastifyInstance, ctx: Context): void {
@@ -46,7 +58,8 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const account = accountByEmail(state, body.email);
     const passwordOk = await verifyPassword(body.password, account?.passwordHash ?? null);
     if (!account || !passwordOk) throw unauthenticated('Incorrect e-mail or password');
-    if (!account.isActive) throw new HttpError(401, 'This account is not activated yet', NOT_ACTIVATED_CODE);
+    if (!account.isActive)
+      throw new HttpError(401, 'This account is not activated yet', NOT_ACTIVATED_CODE);
     startSession(state, reply, account.id);
     return userJson(account);
   });
@@ -56,7 +69,8 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const body = parseBody(SignUpBody, request.body);
     if (!EMAIL.test(body.email)) throw badRequest('"email" must be an e-mail address');
     if (!isCountryId(body.countryId)) throw badRequest('"countryId" is not a known country');
-    if (accountByEmail(state, body.email)) throw new HttpError(409, 'An account with this e-mail already exists');
+    if (accountByEmail(state, body.email))
+      throw new HttpError(409, 'An account with this e-mail already exists');
     const account: Account = {
       id: state.nextId.account++,
       firstName: body.firstName,
@@ -74,13 +88,17 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     };
     state.accounts.set(account.id, account);
     sendActivationCode(state, account);
-    return { message: 'The account was created; the activation code was sent by e-mail', data: { email: account.email } };
+    return {
+      message: 'The account was created; the activation code was sent by e-mail',
+      data: { email: account.email },
+    };
   });
 
   app.post('/api/auth/account/activate', async (request) => {
-    const { activateCode } = parseBody(ActivateBody, request.body);
+    // The field's hint reads "xxx xxx": a code typed with blanks is the same code.
+    const code = parseBody(ActivateBody, request.body).activateCode.replace(/\s+/g, '');
     const pending = [...ctx.state.accounts.values()].filter((a) => a.activationCode !== null);
-    const account = pending.find((a) => safeEqual(a.activationCode ?? '', activateCode));
+    const account = pending.find((a) => safeEqual(a.activationCode ?? '', code));
     if (!account) throw badRequest('The activation code is not valid');
     account.isActive = 1;
     account.activationCode = null;
@@ -95,20 +113,29 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     return { message: 'A new activation code was sent' };
   });
 
-  app.get<{ Params: { email: string } }>('/api/auth/account/resetpassword/code/:email', async (request) => {
-    const account = accountByEmail(ctx.state, request.params.email);
-    if (!account) throw notFound('No account has this e-mail');
-    const link = `${ctx.origin(request)}/user/reset-password?token=${newToken()}`;
-    ctx.state.mailbox.push({ to: account.email, kind: 'reset', link, sentAt: new Date().toISOString() });
-    return { message: 'A reset link was sent' };
-  });
+  app.get<{ Params: { email: string } }>(
+    '/api/auth/account/resetpassword/code/:email',
+    async (request) => {
+      const account = accountByEmail(ctx.state, request.params.email);
+      if (!account) throw notFound('No account has this e-mail');
+      const link = `${ctx.origin(request)}/user/reset-password?token=${newToken()}`;
+      ctx.state.mailbox.push({
+        to: account.email,
+        kind: 'reset',
+        link,
+        sentAt: new Date().toISOString(),
+      });
+      return { message: 'A reset link was sent' };
+    },
+  );
 
   // Token exchanges: the tokens are those issued by the development sign-in provider (/__dev/social-token).
   const exchange = (provider: 'google' | 'apple', token: string, reply: FastifyReply) => {
     const state = ctx.state;
     const key = digest(token);
     const identity = state.socialTokens.get(key);
-    if (!identity || identity.provider !== provider) throw unauthenticated('The sign-in token was refused');
+    if (!identity || identity.provider !== provider)
+      throw unauthenticated('The sign-in token was refused');
     state.socialTokens.delete(key);
     let account = accountByEmail(state, identity.email);
     if (!account) {
@@ -139,7 +166,9 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/api/auth/oauth2/google/login', async (request, reply) =>
     exchange('google', parseBody(GoogleBody, request.body).googleAccToken, reply),
   );
-  app.post('/api/auth/oauth2/apple/login', async (request, reply) => exchange('apple', parseBody(AppleBody, request.body).id_token, reply));
+  app.post('/api/auth/oauth2/apple/login', async (request, reply) =>
+    exchange('apple', parseBody(AppleBody, request.body).id_token, reply),
+  );
 
   app.get('/api/auth/logout', async (request, reply) => {
     requireAccount(ctx.state, request);

@@ -4,11 +4,19 @@ import { badRequest, forbidden, notFound } from '../core/http_error';
 import { safeEqual } from '../core/secrets';
 import { requireAccount } from '../core/session';
 import { idParam, integer, integerQuery, object, parseBody, text } from '../core/validate';
-import { certificateJson, courseCertificateJson, courseJson, packageJson } from '../render/catalogue';
+import {
+  certificateJson,
+  courseCertificateJson,
+  courseJson,
+  packageJson,
+} from '../render/catalogue';
 import { studentOf } from '../state/store';
 import { subscribedCourses } from '../state/studies';
 
-const SubscribeBody = object({ subscriptionPackageId: integer({ min: 1 }), promotionCode: text({ max: 64 }) });
+const SubscribeBody = object({
+  subscriptionPackageId: integer({ min: 1 }),
+  promotionCode: text({ max: 64 }),
+});
 
 export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
   const { catalogue } = ctx.seed;
@@ -24,19 +32,30 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
     return { courses: single.map((c) => courseJson(c, ctx.index.package(c.packageId)!, origin)) };
   });
 
-  app.get<{ Params: { certificateId: string } }>('/api/courses/certificate/:certificateId', async (request) => {
-    const certificateId = idParam(request.params.certificateId, 'certificateId');
-    if (!ctx.index.certificate(certificateId)) throw notFound('No certificate has this id');
-    const origin = ctx.origin(request);
-    return { courses: catalogue.courses.filter((c) => c.certificateId === certificateId).map((c) => courseCertificateJson(c, origin)) };
-  });
+  app.get<{ Params: { certificateId: string } }>(
+    '/api/courses/certificate/:certificateId',
+    async (request) => {
+      const certificateId = idParam(request.params.certificateId, 'certificateId');
+      if (!ctx.index.certificate(certificateId)) throw notFound('No certificate has this id');
+      const origin = ctx.origin(request);
+      return {
+        courses: catalogue.courses
+          .filter((c) => c.certificateId === certificateId)
+          .map((c) => courseCertificateJson(c, origin)),
+      };
+    },
+  );
 
   app.get('/api/supscription/packages', async (request) => {
     const courseId = integerQuery(request.query, 'courseId');
     if (courseId === undefined) throw badRequest('"courseId" is required');
     if (!ctx.index.course(courseId)) throw notFound('No course has this id');
     const origin = ctx.origin(request);
-    return { packages: catalogue.packages.filter((p) => p.courseId === courseId).map((p) => packageJson(p, origin)) };
+    return {
+      packages: catalogue.packages
+        .filter((p) => p.courseId === courseId)
+        .map((p) => packageJson(p, origin)),
+    };
   });
 
   app.post('/api/student/subscribe', async (request) => {
@@ -48,7 +67,8 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
     const pkg = ctx.index.package(subscriptionPackageId);
     if (!pkg) throw notFound('No package has this id');
     const student = studentOf(state, account.id);
-    if (subscribedCourses(student, ctx.index).some((c) => c.id === pkg.courseId)) throw badRequest('Already subscribed to this course');
+    if (subscribedCourses(student, ctx.index).some((c) => c.id === pkg.courseId))
+      throw badRequest('Already subscribed to this course');
     const now = Date.now();
     const subscription = {
       id: state.nextId.subscription++,

@@ -10,7 +10,11 @@ export function configRoutes(app: FastifyInstance, ctx: Context): void {
     const platform = textQuery(request.query, 'filter[platform]');
     const { empty, ...overrides } = ctx.state.versions;
     if (empty) return { data: [] };
-    const rows = versionRows.filter((row) => (version === undefined || row.version === version) && (platform === undefined || row.platform === platform));
+    const rows = versionRows.filter(
+      (row) =>
+        (version === undefined || row.version === version) &&
+        (platform === undefined || row.platform === platform),
+    );
     return { data: rows.map((row) => ({ ...row, ...overrides })) };
   });
 }

@@ -3,7 +3,17 @@ import { DEV_PREFIX } from '../constants';
 import type { Context } from '../context';
 import { badRequest } from '../core/http_error';
 import { digest, newToken } from '../core/secrets';
-import { anything, boolean, integer, object, oneOf, optional, parseBody, text, textQuery } from '../core/validate';
+import {
+  anything,
+  boolean,
+  integer,
+  object,
+  oneOf,
+  optional,
+  parseBody,
+  text,
+  textQuery,
+} from '../core/validate';
 import type { EchoAnswer } from '../dev/api_types';
 
 const FaultBody = object({

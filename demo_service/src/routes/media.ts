@@ -27,17 +27,23 @@ function fixture(...segments: string[]): Promise<Buffer> {
 
 export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
   // Lesson streams: the playlist and every segment need a valid session cookie.
-  app.get<{ Params: { videoId: string; file: string } }>('/media/videos/:videoId/:file', async (request, reply) => {
-    if (!sessionAccount(ctx.state, request)) throw forbidden('Lesson videos need a signed-in session');
-    const found = ctx.index.video(idParam(request.params.videoId, 'videoId'));
-    const file = request.params.file;
-    if (!found || !STREAM_FILE.test(file)) throw notFound('No such stream file');
-    const data = await fixture('videos', found.video.fixture, file).catch(() => {
-      throw notFound('No such stream file');
-    });
-    reply.header('cache-control', 'private, no-store');
-    return reply.type(file.endsWith('.m3u8') ? 'application/vnd.apple.mpegurl' : 'video/mp2t').send(data);
-  });
+  app.get<{ Params: { videoId: string; file: string } }>(
+    '/media/videos/:videoId/:file',
+    async (request, reply) => {
+      if (!sessionAccount(ctx.state, request))
+        throw forbidden('Lesson videos need a signed-in session');
+      const found = ctx.index.video(idParam(request.params.videoId, 'videoId'));
+      const file = request.params.file;
+      if (!found || !STREAM_FILE.test(file)) throw notFound('No such stream file');
+      const data = await fixture('videos', found.video.fixture, file).catch(() => {
+        throw notFound('No such stream file');
+      });
+      reply.header('cache-control', 'private, no-store');
+      return reply
+        .type(file.endsWith('.m3u8') ? 'application/vnd.apple.mpegurl' : 'video/mp2t')
+        .send(data);
+    },
+  );
 
   app.get<{ Params: { file: string } }>('/media/images/:file', async (request, reply) => {
     const file = request.params.file;
@@ -50,7 +56,9 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.get<{ Params: { file: string } }>('/media/uploads/:file', async (request, reply) => {
-    const upload = UPLOAD_FILE.test(request.params.file) ? ctx.state.uploads.get(request.params.file) : undefined;
+    const upload = UPLOAD_FILE.test(request.params.file)
+      ? ctx.state.uploads.get(request.params.file)
+      : undefined;
     if (!upload) throw notFound('No such upload');
     reply.header('x-content-type-options', 'nosniff');
     return reply.type(upload.type).send(upload.data);

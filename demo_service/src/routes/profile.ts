@@ -27,7 +27,8 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/api/user/profile/update', async (request) => {
     const account = requireAccount(ctx.state, request);
     const body = parseBody(UpdateBody, request.body);
-    if (body.countryId !== -1 && !isCountryId(body.countryId)) throw badRequest('"countryId" is not a known country');
+    if (body.countryId !== -1 && !isCountryId(body.countryId))
+      throw badRequest('"countryId" is not a known country');
     Object.assign(account, {
       firstName: body.firstName,
       lastName: body.lastName,
@@ -44,12 +45,14 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
     requireAccount(state, request);
     if (!request.isMultipart()) throw badRequest('Send the picture as multipart form data');
     const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
-    if (!part || part.fieldname !== 'img') throw badRequest('The form needs one file part named "img"');
+    if (!part || part.fieldname !== 'img')
+      throw badRequest('The form needs one file part named "img"');
     const data = await part.toBuffer();
     const image = sniffImage(data);
     if (!image) throw badRequest('The file is not a PNG, JPEG, GIF or WebP picture');
     const name = `${randomUUID()}.${image.extension}`;
-    if (state.uploads.size >= MAX_KEPT_UPLOADS) state.uploads.delete(state.uploads.keys().next().value as string);
+    if (state.uploads.size >= MAX_KEPT_UPLOADS)
+      state.uploads.delete(state.uploads.keys().next().value as string);
     state.uploads.set(name, { type: image.type, data });
     return { imgUrl: `${ctx.origin(request)}/media/uploads/${name}` };
   });
@@ -67,13 +70,21 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/api/user/notifications', async (request) => {
     const account = requireAccount(ctx.state, request);
     const origin = ctx.origin(request);
-    return { data: studentOf(ctx.state, account.id).notifications.map((n) => notificationJson(n, account.id, origin)) };
+    return {
+      data: studentOf(ctx.state, account.id).notifications.map((n) =>
+        notificationJson(n, account.id, origin),
+      ),
+    };
   });
 
   app.get('/api/student/subscriptions', async (request) => {
     const account = requireAccount(ctx.state, request);
     const now = new Date();
     const origin = ctx.origin(request);
-    return { data: studentOf(ctx.state, account.id).subscriptions.map((s) => subscriptionJson(s, ctx.index, now, origin)) };
+    return {
+      data: studentOf(ctx.state, account.id).subscriptions.map((s) =>
+        subscriptionJson(s, ctx.index, now, origin),
+      ),
+    };
   });
 }

@@ -3,7 +3,13 @@ import type { Context } from '../context';
 import { parseCookies } from '../core/cookies';
 import { notFound } from '../core/http_error';
 import { integerQuery } from '../core/validate';
-import { announcementJson, countryJson, faqJson, instructorJson, successStoryJson } from '../render/catalogue';
+import {
+  announcementJson,
+  countryJson,
+  faqJson,
+  instructorJson,
+  successStoryJson,
+} from '../render/catalogue';
 import { countries } from '../seed/countries';
 import { legalDocuments } from '../seed/public_content';
 
@@ -12,7 +18,8 @@ const linkedTo = (query: unknown) => {
   const courseId = integerQuery(query, 'courseId');
   const certificateId = integerQuery(query, 'certificateId');
   return (item: { courseIds: number[]; certificateIds: number[] }) =>
-    (courseId === undefined || item.courseIds.includes(courseId)) && (certificateId === undefined || item.certificateIds.includes(certificateId));
+    (courseId === undefined || item.courseIds.includes(courseId)) &&
+    (certificateId === undefined || item.certificateIds.includes(certificateId));
 };
 
 export function publicRoutes(app: FastifyInstance, ctx: Context): void {
@@ -27,12 +34,20 @@ export function publicRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get('/api/public/instructors', async (request) => {
     const origin = ctx.origin(request);
-    return { data: catalogue.instructors.filter(linkedTo(request.query)).map((i) => instructorJson(i, origin)) };
+    return {
+      data: catalogue.instructors
+        .filter(linkedTo(request.query))
+        .map((i) => instructorJson(i, origin)),
+    };
   });
 
   app.get('/api/public/success_stories', async (request) => {
     const origin = ctx.origin(request);
-    return { data: catalogue.successStories.filter(linkedTo(request.query)).map((s) => successStoryJson(s, origin)) };
+    return {
+      data: catalogue.successStories
+        .filter(linkedTo(request.query))
+        .map((s) => successStoryJson(s, origin)),
+    };
   });
 
   // Without a query: the general questions, those of no course or certificate.
@@ -43,14 +58,17 @@ export function publicRoutes(app: FastifyInstance, ctx: Context): void {
     const selected = catalogue.faqs.filter((f) =>
       general
         ? f.courseId === null && f.certId === null
-        : (courseId === undefined || f.courseId === courseId) && (certId === undefined || f.certId === certId),
+        : (courseId === undefined || f.courseId === courseId) &&
+          (certId === undefined || f.certId === certId),
     );
     return { data: selected.map(faqJson) };
   });
 
   // "data" is a JSON text holding {"en": html, "ar": html}.
   app.get<{ Params: { key: string } }>('/api/public/setting/:key/value', async (request) => {
-    const document = Object.prototype.hasOwnProperty.call(legalDocuments, request.params.key) ? legalDocuments[request.params.key] : undefined;
+    const document = Object.prototype.hasOwnProperty.call(legalDocuments, request.params.key)
+      ? legalDocuments[request.params.key]
+      : undefined;
     if (!document) throw notFound('No setting has this key');
     return { data: JSON.stringify(document) };
   });

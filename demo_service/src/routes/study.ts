@@ -8,8 +8,14 @@ import { studentOf } from '../state/store';
 import { applyReaction, subscribedCourses } from '../state/studies';
 import type { Account, StudentRecord } from '../state/types';
 
-const NoteBody = object({ second: decimal({ min: 0, max: 86_400 }), text: text({ min: 1, max: 2000 }) });
-const ReactionBody = object({ type: oneOf('LIKE', 'UNLIKE', 'DISLIKE', 'UNDISLIKE'), videoId: integer({ min: 1 }) });
+const NoteBody = object({
+  second: decimal({ min: 0, max: 86_400 }),
+  text: text({ min: 1, max: 2000 }),
+});
+const ReactionBody = object({
+  type: oneOf('LIKE', 'UNLIKE', 'DISLIKE', 'UNDISLIKE'),
+  videoId: integer({ min: 1 }),
+});
 const ReportBody = object({
   videoId: integer({ min: 1 }),
   reportOn: text({ min: 1, max: 50 }),
@@ -31,24 +37,33 @@ export function studyRoutes(app: FastifyInstance, ctx: Context): void {
   const ownVideo = (student: StudentRecord, videoId: number) => {
     const found = ctx.index.video(videoId);
     if (!found) throw notFound('No video has this id');
-    if (!subscribedCourses(student, ctx.index).some((c) => c.id === found.course.id)) throw forbidden('Not subscribed to the course of this video');
+    if (!subscribedCourses(student, ctx.index).some((c) => c.id === found.course.id))
+      throw forbidden('Not subscribed to the course of this video');
     return found.video;
   };
 
   app.get('/api/student/courses/subscribed', async (request) => {
     const { student } = learner(request);
     const view = viewOf(request, student);
-    return { data: subscribedCourses(student, ctx.index).map((course) => courseSubscribedJson(course, ctx.index, view)) };
+    return {
+      data: subscribedCourses(student, ctx.index).map((course) =>
+        courseSubscribedJson(course, ctx.index, view),
+      ),
+    };
   });
 
-  app.get<{ Params: { courseId: string } }>('/api/student/course/:courseId/content', async (request) => {
-    const { student } = learner(request);
-    const course = ctx.index.course(idParam(request.params.courseId, 'courseId'));
-    if (!course) throw notFound('No course has this id');
-    if (!subscribedCourses(student, ctx.index).includes(course)) throw forbidden('Not subscribed to this course');
-    const view = viewOf(request, student);
-    return { data: course.units.map((unit) => unitJson(unit, view)) };
-  });
+  app.get<{ Params: { courseId: string } }>(
+    '/api/student/course/:courseId/content',
+    async (request) => {
+      const { student } = learner(request);
+      const course = ctx.index.course(idParam(request.params.courseId, 'courseId'));
+      if (!course) throw notFound('No course has this id');
+      if (!subscribedCourses(student, ctx.index).includes(course))
+        throw forbidden('Not subscribed to this course');
+      const view = viewOf(request, student);
+      return { data: course.units.map((unit) => unitJson(unit, view)) };
+    },
+  );
 
   app.get<{ Params: { videoId: string } }>('/api/student/video-notes/:videoId', async (request) => {
     const { student } = learner(request);
@@ -60,7 +75,11 @@ export function studyRoutes(app: FastifyInstance, ctx: Context): void {
     const { student } = learner(request);
     const video = ownVideo(student, idParam(request.params.videoId, 'videoId'));
     const body = parseBody(NoteBody, request.body);
-    const note = { videoNoteId: ctx.state.nextId.note++, second: Math.trunc(body.second), text: body.text };
+    const note = {
+      videoNoteId: ctx.state.nextId.note++,
+      second: Math.trunc(body.second),
+      text: body.text,
+    };
     student.notes.set(video.videoId, [...(student.notes.get(video.videoId) ?? []), note]);
     return { data: noteJson(note) };
   });
@@ -81,7 +100,12 @@ export function studyRoutes(app: FastifyInstance, ctx: Context): void {
     const { account } = learner(request);
     const body = parseBody(ReportBody, request.body);
     if (!ctx.index.video(body.videoId)) throw notFound('No video has this id');
-    const report = { id: ctx.state.nextId.report++, accountId: account.id, ...body, createdAt: new Date().toISOString() };
+    const report = {
+      id: ctx.state.nextId.report++,
+      accountId: account.id,
+      ...body,
+      createdAt: new Date().toISOString(),
+    };
     ctx.state.reports.push(report);
     return { data: { id: report.id } };
   });

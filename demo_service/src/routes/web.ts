@@ -7,7 +7,9 @@ const SERVICE_PREFIXES = ['/api/', '/items/', '/media/', `${DEV_PREFIX}/`];
 
 /** A browser navigation to a page of the app (not a service path, not a file). */
 const isAppPage = (urlPath: string) =>
-  !SERVICE_PREFIXES.some((prefix) => urlPath.startsWith(prefix) || urlPath === prefix.slice(0, -1)) && !path.posix.basename(urlPath).includes('.');
+  !SERVICE_PREFIXES.some(
+    (prefix) => urlPath.startsWith(prefix) || urlPath === prefix.slice(0, -1),
+  ) && !path.posix.basename(urlPath).includes('.');
 
 /**
  * Serves the web build from "/" so that the app and the service share one origin (and the

@@ -1,5 +1,15 @@
 import { DEMO_INACTIVE, DEMO_LEARNER } from '../constants';
-import type { Account, Course, Mail, Note, Notification, Reaction, StudentRecord, Subscription, VideoProgress } from '../state/types';
+import type {
+  Account,
+  Course,
+  Mail,
+  Note,
+  Notification,
+  Reaction,
+  StudentRecord,
+  Subscription,
+  VideoProgress,
+} from '../state/types';
 import { videosOf } from './content';
 import { countryIdOf } from './countries';
 
@@ -50,11 +60,19 @@ export function seedAccounts(passwords: SeedPasswords): Account[] {
 }
 
 export const seedMailbox = (now: Date): Mail[] => [
-  { to: DEMO_INACTIVE.email, kind: 'activation', code: DEMO_INACTIVE.activationCode, sentAt: new Date(now.getTime() - HOUR_MS).toISOString() },
+  {
+    to: DEMO_INACTIVE.email,
+    kind: 'activation',
+    code: DEMO_INACTIVE.activationCode,
+    sentAt: new Date(now.getTime() - HOUR_MS).toISOString(),
+  },
 ];
 
 /** Progress (percent watched, percent where the learner stopped) of the first videos of a course. */
-function progressOf(course: Course, values: Array<[number, number]>): Array<[number, VideoProgress]> {
+function progressOf(
+  course: Course,
+  values: Array<[number, number]>,
+): Array<[number, VideoProgress]> {
   return videosOf(course)
     .slice(0, values.length)
     .map((video, i) => [video.videoId, { progress: values[i][0], last: values[i][1] }]);
@@ -66,22 +84,78 @@ export function seedLearner(courseById: (id: number) => Course, now: Date): Stud
   const far = courseById(11);
   const [firstVideo, secondVideo] = videosOf(far);
   const subscriptions: Subscription[] = [
-    { id: 1, packageId: 112, paymentId: 50011, paymentStatus: 'PAID', promotionId: null, actualCostUSD: 890, subscriptionDate: at(-165 * DAY_MS), expireAt: at(200 * DAY_MS) },
-    { id: 2, packageId: 211, paymentId: 50012, paymentStatus: 'PAID', promotionId: 7, actualCostUSD: 378, subscriptionDate: at(-135 * DAY_MS), expireAt: at(45 * DAY_MS) },
-    { id: 3, packageId: 511, paymentId: 50013, paymentStatus: 'PAID', promotionId: null, actualCostUSD: 49, subscriptionDate: at(-10 * DAY_MS), expireAt: at(20 * DAY_MS) },
-    { id: 4, packageId: 311, paymentId: 50014, paymentStatus: 'PAID', promotionId: null, actualCostUSD: 280, subscriptionDate: at(-210 * DAY_MS), expireAt: at(-30 * DAY_MS) },
-    { id: 5, packageId: 222, paymentId: null, paymentStatus: 'PENDING', promotionId: null, actualCostUSD: 0, subscriptionDate: at(-DAY_MS), expireAt: null },
+    {
+      id: 1,
+      packageId: 112,
+      paymentId: 50011,
+      paymentStatus: 'PAID',
+      promotionId: null,
+      actualCostUSD: 890,
+      subscriptionDate: at(-165 * DAY_MS),
+      expireAt: at(200 * DAY_MS),
+    },
+    {
+      id: 2,
+      packageId: 211,
+      paymentId: 50012,
+      paymentStatus: 'PAID',
+      promotionId: 7,
+      actualCostUSD: 378,
+      subscriptionDate: at(-135 * DAY_MS),
+      expireAt: at(45 * DAY_MS),
+    },
+    {
+      id: 3,
+      packageId: 511,
+      paymentId: 50013,
+      paymentStatus: 'PAID',
+      promotionId: null,
+      actualCostUSD: 49,
+      subscriptionDate: at(-10 * DAY_MS),
+      expireAt: at(20 * DAY_MS),
+    },
+    {
+      id: 4,
+      packageId: 311,
+      paymentId: 50014,
+      paymentStatus: 'PAID',
+      promotionId: null,
+      actualCostUSD: 280,
+      subscriptionDate: at(-210 * DAY_MS),
+      expireAt: at(-30 * DAY_MS),
+    },
+    {
+      id: 5,
+      packageId: 222,
+      paymentId: null,
+      paymentStatus: 'PENDING',
+      promotionId: null,
+      actualCostUSD: 0,
+      subscriptionDate: at(-DAY_MS),
+      expireAt: null,
+    },
   ];
   const notes: Array<[number, Note[]]> = [
     [
       firstVideo.videoId,
       [
-        { videoNoteId: 1, second: 5, text: 'Assets and liabilities: definitions to learn by heart' },
-        { videoNoteId: 2, second: 30, text: 'Fundamental qualities: relevance and faithful representation' },
+        {
+          videoNoteId: 1,
+          second: 5,
+          text: 'Assets and liabilities: definitions to learn by heart',
+        },
+        {
+          videoNoteId: 2,
+          second: 30,
+          text: 'Fundamental qualities: relevance and faithful representation',
+        },
         { videoNoteId: 3, second: 52, text: 'Exam tip: the ten elements of financial statements' },
       ],
     ],
-    [secondVideo.videoId, [{ videoNoteId: 4, second: 12, text: 'Fair value hierarchy: levels 1 to 3' }]],
+    [
+      secondVideo.videoId,
+      [{ videoNoteId: 4, second: 12, text: 'Fair value hierarchy: levels 1 to 3' }],
+    ],
   ];
   const reactions: Array<[number, Reaction]> = [
     [firstVideo.videoId, 'LIKE'],
@@ -92,7 +166,8 @@ export function seedLearner(courseById: (id: number) => Course, now: Date): Stud
       notificationId: 4,
       type: 'COURSE_UPDATE',
       title: 'New lessons in FAR',
-      content: 'Three lessons on deferred taxes were added to the unit "Revenue, leases and income taxes".',
+      content:
+        'Three lessons on deferred taxes were added to the unit "Revenue, leases and income taxes".',
       dataJson: JSON.stringify({ courseId: 11 }),
       image: 'course-11.jpg',
       creatAt: at(-2 * HOUR_MS),
@@ -102,7 +177,8 @@ export function seedLearner(courseById: (id: number) => Course, now: Date): Stud
       notificationId: 3,
       type: 'SUBSCRIPTION',
       title: 'Your Excel workshop access ends soon',
-      content: 'Your access to "Excel for Accountants" ends in 20 days. Download the practice workbook before then.',
+      content:
+        'Your access to "Excel for Accountants" ends in 20 days. Download the practice workbook before then.',
       dataJson: JSON.stringify({ subscriptionId: 3 }),
       image: 'course-51.jpg',
       creatAt: at(-DAY_MS),

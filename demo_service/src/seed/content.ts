@@ -1,10 +1,16 @@
 import type { Course, Topic, Unit, Video, VideoFixture } from '../state/types';
 
 /** A course's units, each with its topics; a topic is a name (videos chosen here) or names its video count. */
-export type Outline = Array<[unit: string, topics: Array<string | { name: string; videos: number }>]>;
+export type Outline = Array<
+  [unit: string, topics: Array<string | { name: string; videos: number }>]
+>;
 
 /** Durations of the streams made by scripts/make_videos.sh. */
-export const FIXTURE_SECONDS: Record<VideoFixture, number> = { 'lesson-a': 10, 'lesson-b': 30, 'lesson-c': 60 };
+export const FIXTURE_SECONDS: Record<VideoFixture, number> = {
+  'lesson-a': 10,
+  'lesson-b': 30,
+  'lesson-c': 60,
+};
 const FIXTURE_ORDER: VideoFixture[] = ['lesson-c', 'lesson-b', 'lesson-a'];
 const VIDEOS_PER_TOPIC = [2, 3, 1];
 
@@ -37,7 +43,8 @@ export function buildUnits(courseId: number, outline: Outline, videoIds: { next:
       image: `unit-${(u % 4) + 1}.jpg`,
       topics: topics.map((topic, t): Topic => {
         const name = typeof topic === 'string' ? topic : topic.name;
-        const videoCount = typeof topic === 'string' ? VIDEOS_PER_TOPIC[t % VIDEOS_PER_TOPIC.length] : topic.videos;
+        const videoCount =
+          typeof topic === 'string' ? VIDEOS_PER_TOPIC[t % VIDEOS_PER_TOPIC.length] : topic.videos;
         const topicId = unitId * 10 + t + 1;
         return {
           id: topicId,
@@ -57,4 +64,5 @@ export function buildUnits(courseId: number, outline: Outline, videoIds: { next:
   });
 }
 
-export const videosOf = (course: Course): Video[] => course.units.flatMap((unit) => unit.topics.flatMap((topic) => topic.videos));
+export const videosOf = (course: Course): Video[] =>
+  course.units.flatMap((unit) => unit.topics.flatMap((topic) => topic.videos));

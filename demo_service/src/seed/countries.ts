@@ -8,12 +8,14 @@ export interface Country {
 }
 
 /** Ids follow the ISO code order, so they are the same at every start. */
-export const countries: Country[] = (Object.keys(source) as TCountryCode[]).sort().map((isoCode, index) => ({
-  id: index + 1,
-  isoCode,
-  phoneCode: `+${source[isoCode].phone[0]}`,
-  name: source[isoCode].name,
-}));
+export const countries: Country[] = (Object.keys(source) as TCountryCode[])
+  .sort()
+  .map((isoCode, index) => ({
+    id: index + 1,
+    isoCode,
+    phoneCode: `+${source[isoCode].phone[0]}`,
+    name: source[isoCode].name,
+  }));
 
 const idByIso = new Map(countries.map((country) => [country.isoCode, country.id]));
 

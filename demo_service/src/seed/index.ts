@@ -24,11 +24,16 @@ export interface Seed {
 }
 
 function indexCatalogue(catalogue: Catalogue): CatalogueIndex {
-  const byId = <T>(items: T[], id: (item: T) => number) => new Map(items.map((item) => [id(item), item]));
+  const byId = <T>(items: T[], id: (item: T) => number) =>
+    new Map(items.map((item) => [id(item), item]));
   const certificatesById = byId(catalogue.certificates, (c) => c.id);
   const coursesById = byId(catalogue.courses, (c) => c.id);
   const packagesById = byId(catalogue.packages, (p) => p.id);
-  const videosById = new Map(catalogue.courses.flatMap((course) => videosOf(course).map((video) => [video.videoId, { course, video }] as const)));
+  const videosById = new Map(
+    catalogue.courses.flatMap((course) =>
+      videosOf(course).map((video) => [video.videoId, { course, video }] as const),
+    ),
+  );
   return {
     certificate: (id) => certificatesById.get(id),
     course: (id) => coursesById.get(id),
@@ -49,6 +54,9 @@ export async function loadSeed(): Promise<Seed> {
     news,
     honors,
   };
-  const [learner, inactive] = await Promise.all([hashPassword(DEMO_LEARNER.password), hashPassword(DEMO_INACTIVE.password)]);
+  const [learner, inactive] = await Promise.all([
+    hashPassword(DEMO_LEARNER.password),
+    hashPassword(DEMO_INACTIVE.password),
+  ]);
   return { catalogue, index: indexCatalogue(catalogue), passwords: { learner, inactive } };
 }

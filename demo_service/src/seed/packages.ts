@@ -33,7 +33,8 @@ function certificatePackages(course: Course): Package[] {
       id: defaultPackageId(course.id),
       courseId: course.id,
       packageName: 'Self-study · 6 months',
-      packageDescription: 'All recorded lessons, the question bank and two mock exams, at your own pace.',
+      packageDescription:
+        'All recorded lessons, the question bank and two mock exams, at your own pace.',
       priceUSD: prices.self,
       discountUSD: 0,
       image: 'pkg-self-study.jpg',
@@ -45,7 +46,8 @@ function certificatePackages(course: Course): Package[] {
       id: course.id * 10 + 2,
       courseId: course.id,
       packageName: 'Live classes · 12 months',
-      packageDescription: 'Weekly live classes with the instructor, everything in self-study, and a personal study plan.',
+      packageDescription:
+        'Weekly live classes with the instructor, everything in self-study, and a personal study plan.',
       priceUSD: prices.live,
       discountUSD: prices.liveBefore,
       image: 'pkg-live.jpg',
@@ -77,7 +79,10 @@ function singleCoursePackage(course: Course): Package {
     id: course.packageId,
     courseId: course.id,
     packageName: price === 0 ? 'Free access' : 'Workshop access · 30 days',
-    packageDescription: price === 0 ? 'Free for every registered learner.' : 'The recorded workshop, its practice files and a certificate of attendance.',
+    packageDescription:
+      price === 0
+        ? 'Free for every registered learner.'
+        : 'The recorded workshop, its practice files and a certificate of attendance.',
     priceUSD: price,
     discountUSD: before,
     image: 'pkg-workshop.jpg',
@@ -88,5 +93,7 @@ function singleCoursePackage(course: Course): Package {
 }
 
 export function buildPackages(courses: Course[]): Package[] {
-  return courses.flatMap((course) => (course.certificateId === null ? [singleCoursePackage(course)] : certificatePackages(course)));
+  return courses.flatMap((course) =>
+    course.certificateId === null ? [singleCoursePackage(course)] : certificatePackages(course),
+  );
 }

@@ -12,7 +12,10 @@ export const instructors: Instructor[] = [
     specialty: 'Financial Reporting,IFRS,Consolidations',
     instructorOrder: 1,
     image: 'portrait-layla-haddad.jpg',
-    socialUrls: { linkedin: 'https://www.linkedin.com/in/layla-haddad-cpa', youtube: 'https://www.youtube.com/@laylahaddadcpa' },
+    socialUrls: {
+      linkedin: 'https://www.linkedin.com/in/layla-haddad-cpa',
+      youtube: 'https://www.youtube.com/@laylahaddadcpa',
+    },
     courseIds: [11, 14, 41, 52, 53],
     certificateIds: [1, 4],
   },
@@ -27,7 +30,10 @@ export const instructors: Instructor[] = [
     specialty: 'Auditing,Assurance,Risk Management',
     instructorOrder: 2,
     image: 'portrait-omar-al-mansoori.jpg',
-    socialUrls: { facebook: 'https://www.facebook.com/omar.almansoori.audit', linkedin: 'https://www.linkedin.com/in/omar-al-mansoori' },
+    socialUrls: {
+      facebook: 'https://www.facebook.com/omar.almansoori.audit',
+      linkedin: 'https://www.linkedin.com/in/omar-al-mansoori',
+    },
     courseIds: [12, 31, 32, 54],
     certificateIds: [1, 3],
   },
@@ -111,7 +117,8 @@ export const successStories: SuccessStory[] = [
     id: 2,
     name: 'Daniel Brooks',
     image: 'portrait-daniel-brooks.jpg',
-    content: '<p>The essay practice in CMA Part 1 made the difference. I finished both parts in nine months and was promoted to <em>FP&amp;A manager</em> the same year.</p>',
+    content:
+      '<p>The essay practice in CMA Part 1 made the difference. I finished both parts in nine months and was promoted to <em>FP&amp;A manager</em> the same year.</p>',
     courseIds: [21],
     certificateIds: [2],
   },
@@ -119,7 +126,8 @@ export const successStories: SuccessStory[] = [
     id: 3,
     name: 'Fatima Zahra El Idrissi',
     image: 'portrait-fatima-el-idrissi.jpg',
-    content: '<p>Coming from a local GAAP background, DipIFR looked impossible. Dr. Layla explained consolidations so clearly that group accounts became my strongest question.</p>',
+    content:
+      '<p>Coming from a local GAAP background, DipIFR looked impossible. Dr. Layla explained consolidations so clearly that group accounts became my strongest question.</p>',
     courseIds: [41],
     certificateIds: [4],
   },
@@ -127,7 +135,8 @@ export const successStories: SuccessStory[] = [
     id: 4,
     name: 'Ahmed Rashid',
     image: 'portrait-ahmed-rashid.jpg',
-    content: '<p>I passed <strong>CIA Part 1 and Part 2</strong> within four months. The question bank explanations taught me the Standards better than reading them did.</p>',
+    content:
+      '<p>I passed <strong>CIA Part 1 and Part 2</strong> within four months. The question bank explanations taught me the Standards better than reading them did.</p>',
     courseIds: [31, 32],
     certificateIds: [3],
   },
@@ -135,7 +144,8 @@ export const successStories: SuccessStory[] = [
     id: 5,
     name: 'Priya Menon',
     image: 'portrait-priya-menon.jpg',
-    content: '<p>The one-day Excel workshop saved me hours at every month-end. I rebuilt our reporting pack as a dashboard the week after.</p>',
+    content:
+      '<p>The one-day Excel workshop saved me hours at every month-end. I rebuilt our reporting pack as a dashboard the week after.</p>',
     courseIds: [51],
     certificateIds: [],
   },
@@ -169,7 +179,8 @@ export const honors: Honor[] = [
   {
     honorId: 4,
     name: 'Fatima Zahra El Idrissi',
-    successAspect: 'Passed DipIFR with 82, the highest score of the June session among our learners',
+    successAspect:
+      'Passed DipIFR with 82, the highest score of the June session among our learners',
     image: 'portrait-fatima-el-idrissi.jpg',
     at: '2025-08-02',
     certificateId: 4,
@@ -185,7 +196,8 @@ export const honors: Honor[] = [
   {
     honorId: 6,
     name: 'Priya Menon',
-    successAspect: 'Learner of the year 2025: twelve courses completed and 300 questions answered in the community',
+    successAspect:
+      'Learner of the year 2025: twelve courses completed and 300 questions answered in the community',
     image: 'portrait-priya-menon.jpg',
     at: '2025-12-31',
     certificateId: null,

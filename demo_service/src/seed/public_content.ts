@@ -8,7 +8,8 @@ export const faqs: Faq[] = [
     ...general,
     faqRank: '1',
     question: 'How do I reach my courses after subscribing?',
-    answer: '<p>Sign in and open the <strong>My Courses</strong> tab. Every course of an active subscription is listed there with its progress.</p>',
+    answer:
+      '<p>Sign in and open the <strong>My Courses</strong> tab. Every course of an active subscription is listed there with its progress.</p>',
   },
   {
     id: 2,
@@ -24,14 +25,16 @@ export const faqs: Faq[] = [
     ...general,
     faqRank: '3',
     question: 'How long does a subscription last?',
-    answer: '<p>Each package states its length in days. The expiry date of every subscription is shown under <em>My Profile → My Subscriptions</em>.</p>',
+    answer:
+      '<p>Each package states its length in days. The expiry date of every subscription is shown under <em>My Profile → My Subscriptions</em>.</p>',
   },
   {
     id: 4,
     ...general,
     faqRank: '4',
     question: 'Which payment methods are accepted?',
-    answer: '<p>Payments are made on our web site by card (Visa, Mastercard, American Express) or bank transfer. See <a href="https://kovalo.test/help/payments">payment help</a>.</p>',
+    answer:
+      '<p>Payments are made on our web site by card (Visa, Mastercard, American Express) or bank transfer. See <a href="https://kovalo.test/help/payments">payment help</a>.</p>',
   },
   {
     id: 11,
@@ -39,7 +42,8 @@ export const faqs: Faq[] = [
     certId: null,
     faqRank: '1',
     question: 'Does the FAR course follow the current CPA Evolution blueprint?',
-    answer: '<p>Yes. Every unit is mapped to the current AICPA blueprint and updated when the blueprint changes.</p>',
+    answer:
+      '<p>Yes. Every unit is mapped to the current AICPA blueprint and updated when the blueprint changes.</p>',
   },
   {
     id: 12,
@@ -47,7 +51,8 @@ export const faqs: Faq[] = [
     certId: null,
     faqRank: '2',
     question: 'How many simulations are included?',
-    answer: '<p>More than <strong>120 task-based simulations</strong>, each with a step-by-step video solution.</p>',
+    answer:
+      '<p>More than <strong>120 task-based simulations</strong>, each with a step-by-step video solution.</p>',
   },
   {
     id: 13,
@@ -55,7 +60,8 @@ export const faqs: Faq[] = [
     certId: null,
     faqRank: '1',
     question: 'Is audit experience needed before AUD?',
-    answer: '<p>No. The course starts from the audit process itself; practical examples cover what experience would teach you.</p>',
+    answer:
+      '<p>No. The course starts from the audit process itself; practical examples cover what experience would teach you.</p>',
   },
   {
     id: 14,
@@ -63,7 +69,8 @@ export const faqs: Faq[] = [
     certId: null,
     faqRank: '1',
     question: 'How are the CMA essays practised?',
-    answer: '<p>Each unit ends with an essay scenario. You write your answer and compare it with a marked model answer.</p>',
+    answer:
+      '<p>Each unit ends with an essay scenario. You write your answer and compare it with a marked model answer.</p>',
   },
   {
     id: 15,
@@ -71,7 +78,8 @@ export const faqs: Faq[] = [
     certId: null,
     faqRank: '1',
     question: 'Which Excel version do I need?',
-    answer: '<p>Excel 365 or Excel 2021 on Windows or macOS. Some dynamic-array functions are not available in older versions.</p>',
+    answer:
+      '<p>Excel 365 or Excel 2021 on Windows or macOS. Some dynamic-array functions are not available in older versions.</p>',
   },
   {
     id: 16,
@@ -87,7 +95,8 @@ export const faqs: Faq[] = [
     certId: 1,
     faqRank: '1',
     question: 'In which order should I take the CPA sections?',
-    answer: '<p>Most candidates start with <strong>FAR</strong>, the longest section, then AUD and REG, and finish with their discipline.</p>',
+    answer:
+      '<p>Most candidates start with <strong>FAR</strong>, the longest section, then AUD and REG, and finish with their discipline.</p>',
   },
   {
     id: 22,
@@ -95,7 +104,8 @@ export const faqs: Faq[] = [
     certId: 1,
     faqRank: '2',
     question: 'How long is a passed section valid?',
-    answer: '<p>Credit for a passed section is kept for 30 months; you must pass the remaining sections within that window.</p>',
+    answer:
+      '<p>Credit for a passed section is kept for 30 months; you must pass the remaining sections within that window.</p>',
   },
   {
     id: 23,
@@ -103,7 +113,8 @@ export const faqs: Faq[] = [
     certId: 2,
     faqRank: '1',
     question: 'Do I need a degree to register for the CMA?',
-    answer: '<p>You can sit the exams before completing your degree; the certificate is awarded once the education and experience requirements are met.</p>',
+    answer:
+      '<p>You can sit the exams before completing your degree; the certificate is awarded once the education and experience requirements are met.</p>',
   },
   {
     id: 24,
@@ -129,7 +140,10 @@ export const news: Announcement[] = [
     priority: 1,
     image: 'news-1.jpg',
     extPath: '/certifications/2',
-    title: { en: 'Spring intake for live CMA classes is open', ar: 'التسجيل مفتوح لدفعة الربيع من حصص CMA المباشرة' },
+    title: {
+      en: 'Spring intake for live CMA classes is open',
+      ar: 'التسجيل مفتوح لدفعة الربيع من حصص CMA المباشرة',
+    },
     content: {
       en: 'Join the new live CMA Part 1 group starting next month: weekly classes, essay reviews and a personal study plan. Seats are limited to 40 learners.',
       ar: 'انضم إلى مجموعة CMA الجزء الأول المباشرة التي تبدأ الشهر القادم: حصص أسبوعية ومراجعة للمقالات وخطة دراسة شخصية. المقاعد محدودة بأربعين متعلمًا.',

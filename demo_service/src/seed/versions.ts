@@ -8,7 +8,40 @@ const stores = {
 
 /** The configuration service's table: the current release on both platforms and an old one that must upgrade. */
 export const versionRows: VersionRow[] = [
-  { id: 1, user_created: editor, date_created: '2025-09-01T08:00:00.000Z', user_updated: null, date_updated: null, version: '0.9.0', platform: 'android', hide_on: false, force_upgrade: true, ...stores },
-  { id: 2, user_created: editor, date_created: '2026-01-15T08:00:00.000Z', user_updated: editor, date_updated: '2026-02-02T10:30:00.000Z', version: '1.0.0', platform: 'android', hide_on: false, force_upgrade: false, ...stores },
-  { id: 3, user_created: editor, date_created: '2026-01-15T08:00:00.000Z', user_updated: null, date_updated: null, version: '1.0.0', platform: 'ios', hide_on: false, force_upgrade: false, ...stores },
+  {
+    id: 1,
+    user_created: editor,
+    date_created: '2025-09-01T08:00:00.000Z',
+    user_updated: null,
+    date_updated: null,
+    version: '0.9.0',
+    platform: 'android',
+    hide_on: false,
+    force_upgrade: true,
+    ...stores,
+  },
+  {
+    id: 2,
+    user_created: editor,
+    date_created: '2026-01-15T08:00:00.000Z',
+    user_updated: editor,
+    date_updated: '2026-02-02T10:30:00.000Z',
+    version: '1.0.0',
+    platform: 'android',
+    hide_on: false,
+    force_upgrade: false,
+    ...stores,
+  },
+  {
+    id: 3,
+    user_created: editor,
+    date_created: '2026-01-15T08:00:00.000Z',
+    user_updated: null,
+    date_updated: null,
+    version: '1.0.0',
+    platform: 'ios',
+    hide_on: false,
+    force_upgrade: false,
+    ...stores,
+  },
 ];

@@ -50,7 +50,9 @@ export function createState(seed: Seed, now = new Date()): DemoState {
   return {
     accounts: new Map(accounts.map((account) => [account.id, account])),
     students: new Map([[LEARNER_ID, learner]]),
-    likes: new Map(seed.catalogue.courses.flatMap(videosOf).map((video) => [video.videoId, video.likesCnt])),
+    likes: new Map(
+      seed.catalogue.courses.flatMap(videosOf).map((video) => [video.videoId, video.likesCnt]),
+    ),
     sessions: new Map(),
     socialTokens: new Map(),
     mailbox: seedMailbox(now),

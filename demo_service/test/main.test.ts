@@ -1,0 +1,88 @@
+// The command line, started as a child process the way the app's tests and the demo start it.
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { spawnDemoService, type SpawnedDemoService } from '../client/spawn_demo_service';
+
+describe('main.ts', () => {
+  it('listens within two seconds of being started and stops on close', async () => {
+    const started = Date.now();
+    const service = await spawnDemoService();
+    try {
+      expect(Date.now() - started).toBeLessThan(2000);
+      expect(service.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
+      expect((await fetch(`${service.url}/api/certificates/all`)).status).toBe(200);
+    } finally {
+      await service.close();
+    }
+    await expect(fetch(`${service.url}/api/certificates/all`)).rejects.toThrow();
+  });
+
+  it('takes the subscription token from KOVALO_SUBSCRIBE_TOKEN and turns the controls off with --prod', async () => {
+    const token = 'T'.repeat(32);
+    const service = await spawnDemoService({
+      args: ['--prod'],
+      env: { KOVALO_SUBSCRIBE_TOKEN: token },
+    });
+    try {
+      expect((await fetch(`${service.url}/__dev/reset`, { method: 'POST' })).status).toBe(404);
+      const login = await fetch(`${service.url}/api/auth/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: 'learner@kovalo.test', password: 'Kovalo#2026' }),
+      });
+      const cookie = login.headers.getSetCookie()[0].split(';')[0];
+      const subscribe = (bearer: string) =>
+        fetch(`${service.url}/api/student/subscribe`, {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            cookie,
+            authorization: `Bearer ${bearer}`,
+          },
+          body: JSON.stringify({ subscriptionPackageId: 531, promotionCode: '' }),
+        });
+      expect((await subscribe('kovalo-demo-subscribe-token-0001')).status).toBe(403);
+      expect((await subscribe(token)).status).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  describe('with --web', () => {
+    let web: string;
+    let service: SpawnedDemoService;
+    beforeAll(async () => {
+      web = await mkdtemp(path.join(tmpdir(), 'kovalo-web-'));
+      await writeFile(path.join(web, 'index.html'), '<!DOCTYPE html><title>Kovalo app</title>');
+      await writeFile(path.join(web, 'app.js'), 'console.log(1)');
+      service = await spawnDemoService({ args: ['--web', web] });
+    });
+    afterAll(async () => {
+      await service.close();
+      await rm(web, { recursive: true, force: true });
+    });
+
+    it.each([
+      ['/', 200, 'text/html', 'Kovalo app'],
+      ['/home/profile', 200, 'text/html', 'Kovalo app'],
+      ['/sign-in/verify-account?x=1', 200, 'text/html', 'Kovalo app'],
+      ['/app.js', 200, 'javascript', 'console.log(1)'],
+      ['/missing.js', 404, 'application/json', 'error'],
+      ['/api/unknown', 404, 'application/json', 'error'],
+      ['/api', 404, 'application/json', 'error'],
+      ['/courses/53/531', 200, 'text/html', 'Introduction to IFRS 16 Leases'],
+      ['/certifications/1', 200, 'text/html', 'Self-study'],
+      ['/user/subscriptions', 200, 'text/html', 'My subscriptions'],
+    ])('GET %s answers %i %s', async (urlPath, status, type, text) => {
+      const answer = await fetch(`${service.url}${urlPath}`);
+      expect(answer.status).toBe(status);
+      expect(answer.headers.get('content-type')).toContain(type);
+      expect(await answer.text()).toContain(text);
+    });
+
+    it('keeps the API on the same origin', async () => {
+      expect((await fetch(`${service.url}/api/public/faqs`)).status).toBe(200);
+    });
+  });
+});

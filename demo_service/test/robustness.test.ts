@@ -1,0 +1,57 @@
+// Whatever arrives, the service keeps answering; its log has one line per request and no secrets.
+import { connect } from 'node:net';
+import { DEFAULT_SUBSCRIBE_TOKEN, DEMO_LEARNER, useService } from './helpers';
+
+const service = useService({ quiet: false });
+
+function sendRaw(bytes: string | Buffer): Promise<string> {
+  const { hostname, port } = new URL(service.url);
+  return new Promise((resolve) => {
+    let answer = '';
+    const socket = connect(Number(port), hostname, () => socket.end(bytes));
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('close', () => resolve(answer));
+    socket.on('error', () => resolve(answer));
+  });
+}
+
+it('survives garbage, truncated and oversized requests', async () => {
+  const answers = await Promise.all([
+    sendRaw(Buffer.from([0, 1, 2, 255, 254, 10, 13, 10])),
+    sendRaw('GET /api/public/faqs HTTP/1.1\r\nHost: x\r\nContent-Length: 99\r\n\r\n{'),
+    sendRaw(
+      'POST /api/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 5\r\n\r\n\u00ff\u00fe{{{',
+    ),
+    sendRaw(
+      `POST /api/auth/login HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 3000000\r\n\r\n${'['.repeat(3_000_000)}`,
+    ),
+  ]);
+  expect(answers[0]).toMatch(/^HTTP\/1\.1 400/);
+  expect(answers[2]).toMatch(/^HTTP\/1\.1 400/);
+  expect(answers[3]).toMatch(/^HTTP\/1\.1 413/);
+  expect((await service.client().get('/api/public/faqs')).status).toBe(200);
+});
+
+it('logs method, path, status and time per request, and never a password, cookie, token or query', async () => {
+  const lines: string[] = [];
+  const spy = jest.spyOn(process.stdout, 'write').mockImplementation((chunk) => {
+    lines.push(String(chunk));
+    return true;
+  });
+  try {
+    const client = service.client();
+    await client.signIn();
+    await client.subscribe(531);
+    await client.get(`/api/auth/account/resetpassword/code/${DEMO_LEARNER.email}?secret=hidden`);
+    await client.get('/api/student/courses/subscribed');
+    const session = client.session!.split('=')[1];
+    const log = lines.join('');
+    expect(lines.every((line) => /^[A-Z]+ \/\S* \d{3} \d+\.\d ms\n$/.test(line))).toBe(true);
+    expect(log).toContain('POST /api/auth/login 200');
+    expect(log).toContain('GET /api/student/courses/subscribed 200');
+    for (const secret of [DEMO_LEARNER.password, session, DEFAULT_SUBSCRIBE_TOKEN, 'hidden'])
+      expect(log).not.toContain(secret);
+  } finally {
+    spy.mockRestore();
+  }
+});
