@@ -6,7 +6,7 @@ PORT ?= 8080
 demo:
 	@scripts/ensure_deps.sh
 	@npm run --silent web:export
-	@echo "Kovalo demo: open http://localhost:$(PORT)/"
+	@echo "Kovalo demo: open http://127.0.0.1:$(PORT)/ (sign in as learner@kovalo.test / Kovalo#2026)"
 	@npm run --silent demo-service -- --port $(PORT) --web dist
 
 test:
