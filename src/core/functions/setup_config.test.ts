@@ -1,21 +1,17 @@
 import { injectFault, resetDemo, setVersions } from '../../../demo_service/client/dev_controls';
-import { spawnDemoService } from '../../../demo_service/client/spawn_demo_service';
 import { setFakeInstalledVersion } from '../../platform/app_info/impl.fake';
+import { withDemoService } from '../../test_support/demo_service';
 import { bootServices, resetDevice } from '../../test_support/test_app';
 import { configureAppSettings } from '../constants/app_settings';
 import type { SettingService } from '../services/setting_service';
 
-let service: Awaited<ReturnType<typeof spawnDemoService>>;
-beforeAll(async () => {
-  service = await spawnDemoService();
-});
-afterAll(() => service.close());
+const demoUrl = withDemoService();
 
 beforeEach(async () => {
   await resetDevice();
-  await resetDemo(service.url);
+  await resetDemo(demoUrl());
   setFakeInstalledVersion('1.0.0');
-  configureAppSettings({ configBaseUrl: service.url });
+  configureAppSettings({ configBaseUrl: demoUrl() });
 });
 
 const flags = (settings: SettingService) => ({
@@ -37,17 +33,17 @@ describe('version request at start-up', () => {
   });
 
   it('hides the items when the answer says "hide_on"', async () => {
-    await setVersions(service.url, { hide_on: true });
+    await setVersions(demoUrl(), { hide_on: true });
     expect(flags(await bootServices())).toMatchObject({ display: false, upgrade: false });
   });
 
   it.each([
-    ['an empty answer', () => setVersions(service.url, { empty: true })],
+    ['an empty answer', () => setVersions(demoUrl(), { empty: true })],
     ['no connection', async () => configureAppSettings({ configBaseUrl: 'http://127.0.0.1:9' })],
     [
       'a row of the wrong type',
       () =>
-        injectFault(service.url, {
+        injectFault(demoUrl(), {
           method: 'GET',
           path: '/items/mobile_app_versions',
           kind: 'status',
@@ -55,9 +51,9 @@ describe('version request at start-up', () => {
           body: { data: [{ force_upgrade: 'no' }] },
         }),
     ],
-    ['a server failure', () => injectFault(service.url, { method: 'GET', path: '/items/mobile_app_versions', kind: 'status', status: 500 })],
+    ['a server failure', () => injectFault(demoUrl(), { method: 'GET', path: '/items/mobile_app_versions', kind: 'status', status: 500 })],
   ])('keeps the flags of the last run on %s', async (_, prepare) => {
-    await setVersions(service.url, { force_upgrade: true, hide_on: true });
+    await setVersions(demoUrl(), { force_upgrade: true, hide_on: true });
     const before = flags(await bootServices());
     expect(before).toMatchObject({ display: false, upgrade: true });
     await prepare();

@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 import en from '../../../assets/translations/en.json';
-import { spawnDemoService } from '../../../demo_service/client/spawn_demo_service';
 import { clearFaults, injectFault, resetDemo } from '../../../demo_service/client/dev_controls';
 import { RouteNames } from '../../core/routers/route_names';
 import { NavigationService } from '../../core/services/navigation_service';
@@ -14,23 +13,19 @@ import {
   UnAuthorizedException,
 } from '../../helpers/exception/app_exception';
 import { createHttpClient } from '../../platform/http';
+import { withDemoService } from '../../test_support/demo_service';
 import { bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
 import { jsonHeaders, optionalSessionHeaders, sessionHeaders } from './header_sets';
 import { ProviderNetWork } from './provider_net_work';
 
-let service: Awaited<ReturnType<typeof spawnDemoService>>;
+const demoUrl = withDemoService();
 let settings: SettingService;
 let network: ProviderNetWork;
-const faqs = () => `${service.url}/api/public/faqs`;
-
-beforeAll(async () => {
-  service = await spawnDemoService();
-});
-afterAll(() => service.close());
+const faqs = () => `${demoUrl()}/api/public/faqs`;
 
 beforeEach(async () => {
   await resetDevice();
-  await resetDemo(service.url);
+  await resetDemo(demoUrl());
   settings = await bootServices();
   network = new ProviderNetWork(settings, createHttpClient());
 });
@@ -54,7 +49,7 @@ describe('handleError over real answers', () => {
     [422, AppException, 'Error connection occured'],
     [502, AppException, 'Error connection occured'],
   ])('status %i gives %p', async (status, kind, key) => {
-    await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'status', status, body: {} });
+    await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'status', status, body: {} });
     const failure = await failureOf(network.getMap(jsonHeaders(), {}, faqs()));
     expect(failure.constructor).toBe(kind);
     expect(failure.message).toBe(en[`Error.${key}` as keyof typeof en]);
@@ -65,8 +60,8 @@ describe('handleError over real answers', () => {
     ['a list', [1, 2], {}],
     ['plain text', 'Unauthorized', {}],
   ])('401 with %s as body carries it as data only when it is an object', async (_, body, data) => {
-    await injectFault(service.url, { method: 'POST', path: '/api/auth/login', kind: 'status', status: 401, body });
-    const failure = await failureOf(network.post({}, jsonHeaders(), `${service.url}/api/auth/login`));
+    await injectFault(demoUrl(), { method: 'POST', path: '/api/auth/login', kind: 'status', status: 401, body });
+    const failure = await failureOf(network.post({}, jsonHeaders(), `${demoUrl()}/api/auth/login`));
     expect(failure).toBeInstanceOf(UnAuthenticationException);
     expect(failure.message).toBe(en['Error.Incorrect password or email']);
     expect(JSON.parse(JSON.stringify(failure.data))).toEqual(data);
@@ -77,7 +72,7 @@ describe('handleError over real answers', () => {
     [
       'a list where an object is expected',
       async () => {
-        await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'status', status: 200, body: [1] });
+        await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'status', status: 200, body: [1] });
         return network.getMap(jsonHeaders(), {}, faqs());
       },
       'Problem retrieving data, contact with admin',
@@ -85,7 +80,7 @@ describe('handleError over real answers', () => {
     [
       'a dropped connection',
       async () => {
-        await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'drop' });
+        await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'drop' });
         return network.getMap(jsonHeaders(), {}, faqs());
       },
       'Error connection occured',
@@ -93,7 +88,7 @@ describe('handleError over real answers', () => {
     [
       'a body that claims JSON and is not',
       async () => {
-        await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'malformed' });
+        await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'malformed' });
         return network.getMap(jsonHeaders(), {}, faqs());
       },
       'Error connection occured',
@@ -104,17 +99,17 @@ describe('handleError over real answers', () => {
   });
 
   it('a connection time-out', async () => {
-    await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'delay', delayMs: 2000 });
+    await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'delay', delayMs: 2000 });
     const client = createHttpClient();
     client.defaults.timeout = 100;
     const failure = await failureOf(new ProviderNetWork(settings, client).getMap(jsonHeaders(), {}, faqs()));
     expect(failure.message).toBe(en['Error.Timed out for request']);
-    await clearFaults(service.url);
+    await clearFaults(demoUrl());
   });
 });
 
 describe('requests', () => {
-  const echo = () => `${service.url}/__dev/echo`;
+  const echo = () => `${demoUrl()}/__dev/echo`;
 
   it('sends an empty Cookie with session headers and none with optional-session headers', async () => {
     const withSession = await network.getMap(sessionHeaders(settings), {}, echo());
@@ -131,7 +126,7 @@ describe('requests', () => {
   });
 
   it('keeps whole and fractional numbers of the answer apart', async () => {
-    await injectFault(service.url, {
+    await injectFault(demoUrl(), {
       method: 'GET',
       path: '/api/public/faqs',
       kind: 'status',
@@ -145,15 +140,15 @@ describe('requests', () => {
 
 describe('reactions to an unauthenticated answer', () => {
   beforeEach(async () => {
-    const app = await startTestApp(service.url);
+    const app = await startTestApp(demoUrl());
     settings = app.settingService;
     network = new ProviderNetWork(settings, createHttpClient());
     await act(async () => {
       await settings.changeIsAuth(true);
       NavigationService.push(RouteNames.home);
     });
-    await injectFault(service.url, { method: 'GET', path: '/api/public/faqs', kind: 'status', status: 401, body: {}, times: 5 });
-    await injectFault(service.url, { method: 'POST', path: '/api/auth/login', kind: 'status', status: 401, body: {} });
+    await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'status', status: 401, body: {}, times: 5 });
+    await injectFault(demoUrl(), { method: 'POST', path: '/api/auth/login', kind: 'status', status: 401, body: {} });
   });
 
   it('a GET shows the message, signs out and lands on one home page', async () => {
@@ -164,13 +159,13 @@ describe('reactions to an unauthenticated answer', () => {
   });
 
   it('a sign-in post only fails', async () => {
-    await act(() => failureOf(network.post({}, jsonHeaders(), `${service.url}/api/auth/login`)));
+    await act(() => failureOf(network.post({}, jsonHeaders(), `${demoUrl()}/api/auth/login`)));
     expect(settings.isAuthenticated()).toBe(true);
     expect(NavigationService.stackNames).toHaveLength(2);
   });
 
   it('the picture upload sends the user to sign in instead', async () => {
-    await injectFault(service.url, { method: 'POST', path: '/api/user/profile/img/upload', kind: 'status', status: 401, body: {} });
+    await injectFault(demoUrl(), { method: 'POST', path: '/api/user/profile/img/upload', kind: 'status', status: 401, body: {} });
     const pushAndClear = jest.spyOn(NavigationService, 'pushAndClear');
     await act(() => failureOf(network.postForm(new FormData(), sessionHeaders(settings))));
     expect(pushAndClear).toHaveBeenCalledWith(RouteNames.signIn);

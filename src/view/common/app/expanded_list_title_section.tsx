@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 import { ExpandedSection } from './expanded_section';
+import { useEasedProgress } from './use_eased_progress';
 
 export interface ExpandedListTitleSectionProps {
   title: string;
@@ -25,18 +26,7 @@ export function ExpandedListTitleSection({
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const [expand, setExpand] = useState(false);
-  const turn = useRef(new Animated.Value(0)).current;
-
-  useEffect(() => {
-    const animation = Animated.timing(turn, {
-      toValue: expand ? 1 : 0,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [expand, turn]);
+  const turn = useEasedProgress(expand, duration);
 
   const rotate = turn.interpolate({
     inputRange: [0, 1],

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useEasedProgress } from './use_eased_progress';
 
 export interface ExpandedSectionProps {
   /** Milliseconds. */
@@ -10,22 +11,14 @@ export interface ExpandedSectionProps {
 
 /** Reveals its child from the bottom edge up while fading it in, and the reverse. */
 export function ExpandedSection({ duration, expand, children }: ExpandedSectionProps) {
-  const progress = useRef(new Animated.Value(expand ? 1 : 0)).current;
+  const progress = useEasedProgress(expand, duration);
   const [childHeight, setChildHeight] = useState(0);
   // The child is built on first expansion only, then kept.
   const [built, setBuilt] = useState(expand);
 
   useEffect(() => {
     if (expand) setBuilt(true);
-    const animation = Animated.timing(progress, {
-      toValue: expand ? 1 : 0,
-      duration,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [expand, duration, progress]);
+  }, [expand]);
 
   return (
     <Animated.View

@@ -1,0 +1,14 @@
+import { spawnDemoService, type SpawnedDemoService } from '../../demo_service/client/spawn_demo_service';
+
+/** One demo service for the test file, on a free loopback port; returns a getter of its URL. */
+export function withDemoService(): () => string {
+  let service: SpawnedDemoService | undefined;
+  beforeAll(async () => {
+    service = await spawnDemoService();
+  });
+  afterAll(() => service?.close());
+  return () => {
+    if (!service) throw new Error('the demo service is not running');
+    return service.url;
+  };
+}
