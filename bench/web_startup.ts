@@ -7,7 +7,16 @@
  *   npm run bench -- --runs 9   measured runs per build (default 7)
  */
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -48,15 +57,23 @@ function exportWeb(cwd: string, outputDir: string, sourceMaps: boolean): void {
   const args = ['--no-install', 'expo', 'export', '--platform', 'web', '--output-dir', outputDir];
   if (sourceMaps) args.push('--source-maps');
   const started = Date.now();
-  execFileSync('npx', args, { cwd, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CI: '1' } });
-  console.log(`  exported ${path.relative(root, cwd) || '.'} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  execFileSync('npx', args, {
+    cwd,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+  });
+  console.log(
+    `  exported ${path.relative(root, cwd) || '.'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
 }
 
 /** The scripts index.html loads, as files of the build. */
 function initialScripts(dir: string): string[] {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  return sources.filter((src) => !/^https?:/.test(src)).map((src) => path.join(dir, decodeURIComponent(src.split('?')[0])));
+  return sources
+    .filter((src) => !/^https?:/.test(src))
+    .map((src) => path.join(dir, decodeURIComponent(src.split('?')[0])));
 }
 
 function jsSize(dir: string): { raw: number; gzip: number; files: string[] } {
@@ -96,7 +113,8 @@ function serveStatic(dir: string): Promise<{ url: string; close(): Promise<void>
       return;
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    if (!existsSync(file) && (request.headers.accept ?? '').includes('text/html')) file = path.join(dir, 'index.html');
+    if (!existsSync(file) && (request.headers.accept ?? '').includes('text/html'))
+      file = path.join(dir, 'index.html');
     if (!existsSync(file)) {
       response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
       return;
@@ -161,11 +179,17 @@ async function timeToFirstScreen(browser: Browser, url: string, text: string): P
     const page = await context.newPage();
     await page.addInitScript(firstScreenWatcher(text));
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined, null, {
-      timeout: 60_000,
-      polling: 50,
-    });
-    return await page.evaluate(() => (window as unknown as { __firstScreen: number }).__firstScreen);
+    await page.waitForFunction(
+      () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
+      null,
+      {
+        timeout: 60_000,
+        polling: 50,
+      },
+    );
+    return await page.evaluate(
+      () => (window as unknown as { __firstScreen: number }).__firstScreen,
+    );
   } finally {
     await context.close();
   }
@@ -259,7 +283,10 @@ function bytesPerSource(js: string, map: SourceMap): Map<string, number> {
     const lineLength = lines[lineIndex]?.length ?? 0;
     segments.forEach((s, i) => {
       const end = i + 1 < segments.length ? segments[i + 1].column : lineLength;
-      add(s.source === undefined ? '(unmapped)' : (map.sources[s.source] ?? '?'), Math.max(0, end - s.column));
+      add(
+        s.source === undefined ? '(unmapped)' : (map.sources[s.source] ?? '?'),
+        Math.max(0, end - s.column),
+      );
     });
   });
   return totals;
@@ -285,7 +312,10 @@ function printLargest(dir: string, top = 15): void {
   const byPackage = new Map<string, number>();
   const bySource = new Map<string, number>();
   for (const { js, map } of findMaps(dir)) {
-    const totals = bytesPerSource(readFileSync(js, 'utf8'), JSON.parse(readFileSync(map, 'utf8')) as SourceMap);
+    const totals = bytesPerSource(
+      readFileSync(js, 'utf8'),
+      JSON.parse(readFileSync(map, 'utf8')) as SourceMap,
+    );
     for (const [source, bytes] of totals) {
       bySource.set(source, (bySource.get(source) ?? 0) + bytes);
       const name = packageOf(source);
@@ -300,15 +330,20 @@ function printLargest(dir: string, top = 15): void {
   const show = (title: string, entries: Map<string, number>, label: (name: string) => string) => {
     console.log(`  ${title} (minified bytes, share of ${kb(total)}):`);
     for (const [name, bytes] of [...entries].sort((a, b) => b[1] - a[1]).slice(0, top)) {
-      console.log(`    ${kb(bytes).padStart(10)}  ${((bytes / total) * 100).toFixed(1).padStart(5)} %  ${label(name)}`);
+      console.log(
+        `    ${kb(bytes).padStart(10)}  ${((bytes / total) * 100).toFixed(1).padStart(5)} %  ${label(name)}`,
+      );
     }
   };
   show('largest packages', byPackage, (name) => name);
-  show('largest modules', bySource, (name) => name.replace(/^(\.\.\/|\/)+/, '').replace(/^node_modules\//, ''));
+  show('largest modules', bySource, (name) =>
+    name.replace(/^(\.\.\/|\/)+/, '').replace(/^node_modules\//, ''),
+  );
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-const verdict = (ratio: number, goal: number) => `${ratio.toFixed(2)} (goal ≤ ${goal}: ${ratio <= goal ? 'PASS' : 'MISS'})`;
+const verdict = (ratio: number, goal: number) =>
+  `${ratio.toFixed(2)} (goal ≤ ${goal}: ${ratio <= goal ? 'PASS' : 'MISS'})`;
 
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
@@ -319,7 +354,8 @@ async function main(): Promise<void> {
     exportWeb(baselineDir, baselineOut, false);
     let appOut = path.join(root, 'dist');
     if (options.reuse) {
-      if (!existsSync(path.join(appOut, 'index.html'))) throw new Error('--reuse: dist/index.html is missing');
+      if (!existsSync(path.join(appOut, 'index.html')))
+        throw new Error('--reuse: dist/index.html is missing');
       console.log('  reusing dist/ for the app');
     } else {
       appOut = path.join(work, 'app');
@@ -327,10 +363,11 @@ async function main(): Promise<void> {
       exportWeb(root, appOut, true);
     }
 
-    const appTitle = (JSON.parse(readFileSync(path.join(root, 'assets', 'translations', 'en.json'), 'utf8')) as Record<
-      string,
-      string
-    >)['Languages.Select App Language'];
+    const appTitle = (
+      JSON.parse(
+        readFileSync(path.join(root, 'assets', 'translations', 'en.json'), 'utf8'),
+      ) as Record<string, string>
+    )['Languages.Select App Language'];
     const targets: [Target, Target] = [
       { name: 'app', dir: appOut, firstScreenText: appTitle },
       { name: 'baseline', dir: baselineOut, firstScreenText: 'Baseline first screen' },
@@ -338,15 +375,22 @@ async function main(): Promise<void> {
 
     const sizes = targets.map((t) => jsSize(t.dir));
     const servers = await Promise.all(targets.map((t) => serveStatic(t.dir)));
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs(), headless: true });
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: chromiumArgs(),
+      headless: true,
+    });
     const times: [number[], number[]] = [[], []];
     try {
       console.log(`Timing ${options.runs} runs each, alternated, a fresh context per run`);
       // One unrecorded run each warms the disk cache and the browser process.
-      for (let i = 0; i < 2; i++) await timeToFirstScreen(browser, servers[i].url, targets[i].firstScreenText);
+      for (let i = 0; i < 2; i++)
+        await timeToFirstScreen(browser, servers[i].url, targets[i].firstScreenText);
       for (let run = 0; run < options.runs; run++) {
         for (let i = 0; i < 2; i++) {
-          times[i].push(await timeToFirstScreen(browser, servers[i].url, targets[i].firstScreenText));
+          times[i].push(
+            await timeToFirstScreen(browser, servers[i].url, targets[i].firstScreenText),
+          );
         }
       }
     } finally {
@@ -360,7 +404,9 @@ async function main(): Promise<void> {
 
     console.log('\nInitial JS loaded by index.html');
     targets.forEach((t, i) =>
-      console.log(`  ${t.name.padEnd(9)} ${kb(sizes[i].gzip).padStart(10)} gzip  (${kb(sizes[i].raw)} raw, ${sizes[i].files.length} file(s))`),
+      console.log(
+        `  ${t.name.padEnd(9)} ${kb(sizes[i].gzip).padStart(10)} gzip  (${kb(sizes[i].raw)} raw, ${sizes[i].files.length} file(s))`,
+      ),
     );
     console.log('Time from navigation start to the first screen');
     targets.forEach((t, i) =>

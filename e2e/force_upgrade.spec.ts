@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { setVersions } from '../demo_service/client/dev_controls';
-import { chooseLanguage, expect, firstSeen, keepScreenshot, test, tr, watchFirstAppearance } from './support/fixtures';
+import {
+  chooseLanguage,
+  expect,
+  firstSeen,
+  keepScreenshot,
+  test,
+  tr,
+  watchFirstAppearance,
+} from './support/fixtures';
 
 const noticeText = 'You cannot close until you upgrade your app';
 const homeSelector = '[data-testid^="home-page-"]';
@@ -34,7 +42,10 @@ test.describe('force upgrade', () => {
 
     const delay = await restartAndTimeDialog(page);
     expect(delay, 'the upgrade dialog did not open').toBeDefined();
-    info.annotations.push({ type: 'dialog delay', description: `${Math.round(delay!)} ms after the home page` });
+    info.annotations.push({
+      type: 'dialog delay',
+      description: `${Math.round(delay!)} ms after the home page`,
+    });
     expect(delay!).toBeGreaterThanOrEqual(800);
     expect(delay!).toBeLessThanOrEqual(3000);
 
@@ -76,14 +87,22 @@ test.describe('force upgrade', () => {
     await chooseLanguage(page, 'ar');
     await setVersions(demoUrl, { force_upgrade: true });
     expect(await restartAndTimeDialog(page), 'force_upgrade true: no dialog').toBeDefined();
-    await expect(page.getByTestId('force-upgrade-card')).toContainText(tr('ar', 'Home.Upgrade App'));
+    await expect(page.getByTestId('force-upgrade-card')).toContainText(
+      tr('ar', 'Home.Upgrade App'),
+    );
     await keepScreenshot(page, info, 'dialog-arabic');
 
     await setVersions(demoUrl, { force_upgrade: false, empty: true });
-    expect(await restartAndTimeDialog(page), 'an empty answer must keep the stored flag').toBeDefined();
+    expect(
+      await restartAndTimeDialog(page),
+      'an empty answer must keep the stored flag',
+    ).toBeDefined();
 
     await setVersions(demoUrl, { force_upgrade: false, empty: false });
-    expect(await restartAndTimeDialog(page), 'force_upgrade false: the dialog still opened').toBeUndefined();
+    expect(
+      await restartAndTimeDialog(page),
+      'force_upgrade false: the dialog still opened',
+    ).toBeUndefined();
     await keepScreenshot(page, info, 'flag-cleared');
   });
 });

@@ -8,12 +8,20 @@ const shells = [
     labels: ['Home.Learn', 'Home.My Courses', 'Home.Community', 'Home.kovalo'],
     register: 1,
   },
-  { hideOn: true, tabs: ['myCourses', 'kovalo'], labels: ['Home.My Home', 'Home.kovalo'], register: 0 },
+  {
+    hideOn: true,
+    tabs: ['myCourses', 'kovalo'],
+    labels: ['Home.My Home', 'Home.kovalo'],
+    register: 0,
+  },
 ] as const;
 
 test.describe('home shell and the display flag', () => {
   for (const shell of shells) {
-    test(`hide_on ${shell.hideOn}: tabs ${shell.tabs.join(', ')}`, async ({ page, demoUrl }, info) => {
+    test(`hide_on ${shell.hideOn}: tabs ${shell.tabs.join(', ')}`, async ({
+      page,
+      demoUrl,
+    }, info) => {
       await chooseLanguage(page, 'en');
       await setVersions(demoUrl, { hide_on: shell.hideOn });
       await page.reload();
@@ -22,8 +30,12 @@ test.describe('home shell and the display flag', () => {
       await expect(page.getByTestId(`home-page-${first}`)).toBeVisible();
       expect(await tabIds(page)).toEqual(shell.tabs.map((tab) => `home-tab-${tab}`));
       await expect(page.getByRole('tab')).toHaveText(shell.labels.map((key) => tr('en', key)));
-      await expect(page.locator('[data-testid="home-guest-app-bar"]:visible').first()).toBeVisible();
-      await expect(page.locator('[data-testid="home-register-now"]:visible')).toHaveCount(shell.register);
+      await expect(
+        page.locator('[data-testid="home-guest-app-bar"]:visible').first(),
+      ).toBeVisible();
+      await expect(page.locator('[data-testid="home-register-now"]:visible')).toHaveCount(
+        shell.register,
+      );
       await keepScreenshot(page, info, `hide-on-${shell.hideOn}`);
 
       // The last tab opens its own page, whatever the number of tabs.
@@ -39,7 +51,12 @@ test.describe('home shell and the display flag', () => {
     demoUrl,
   }, info) => {
     await setVersions(demoUrl, { hide_on: true, force_upgrade: true });
-    await injectFault(demoUrl, { method: 'GET', path: '/items/mobile_app_versions', kind: 'drop', times: 10 });
+    await injectFault(demoUrl, {
+      method: 'GET',
+      path: '/items/mobile_app_versions',
+      kind: 'drop',
+      times: 10,
+    });
     await chooseLanguage(page, 'en');
 
     await expect(page.getByTestId('home-page-learn')).toBeVisible();

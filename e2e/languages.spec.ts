@@ -1,4 +1,12 @@
-import { chooseLanguage, expect, firstSeen, keepScreenshot, test, tr, watchFirstAppearance } from './support/fixtures';
+import {
+  chooseLanguage,
+  expect,
+  firstSeen,
+  keepScreenshot,
+  test,
+  tr,
+  watchFirstAppearance,
+} from './support/fixtures';
 
 test.describe('first launch', () => {
   // The device language must not pick the start language: the first run is English on the languages screen.
@@ -11,7 +19,9 @@ test.describe('first launch', () => {
       const page = await context.newPage();
       await page.goto('/');
 
-      await expect(page.getByText(tr('en', 'Languages.Select App Language'), { exact: true })).toBeVisible();
+      await expect(
+        page.getByText(tr('en', 'Languages.Select App Language'), { exact: true }),
+      ).toBeVisible();
       const arabic = page.getByTestId('language-ar');
       const english = page.getByTestId('language-en');
       await expect(arabic).toBeVisible();
@@ -43,7 +53,9 @@ test.describe('choosing a language', () => {
         await expect(page.getByTestId('language-ar')).toHaveCount(0);
         await expect(page.getByTestId('home-tab-learn')).toContainText(c.learn);
         await expect(page.getByTestId('home-tab-kovalo')).toContainText(c.kovalo);
-        await expect.poll(() => page.evaluate(() => document.documentElement.dir || 'ltr')).toBe(c.dir);
+        await expect
+          .poll(() => page.evaluate(() => document.documentElement.dir || 'ltr'))
+          .toBe(c.dir);
         // The layout really mirrors: the first tab sits at the right edge in right to left.
         const first = await page.getByTestId('home-tab-learn').boundingBox();
         const last = await page.getByTestId('home-tab-kovalo').boundingBox();
@@ -58,7 +70,10 @@ test.describe('choosing a language', () => {
       await watchFirstAppearance(page, { languages: '[data-testid="language-ar"]' });
       await page.reload();
       await expectHomeIn();
-      expect((await firstSeen(page)).languages, 'the languages screen showed again after the reload').toBeUndefined();
+      expect(
+        (await firstSeen(page)).languages,
+        'the languages screen showed again after the reload',
+      ).toBeUndefined();
       await keepScreenshot(page, info, `${c.code}-after-reload`);
     });
   }

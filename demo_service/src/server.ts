@@ -70,10 +70,7 @@ function installRequestLog(app: FastifyInstance, log: (line: string) => void): v
   });
 }
 
-async function buildApp(
-  ctx: Context,
-  options: DemoServiceOptions,
-): Promise<FastifyInstance> {
+async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<FastifyInstance> {
   const log = options.quiet ? () => undefined : (line: string) => process.stdout.write(`${line}\n`);
   const app = Fastify({ logger: false, forceCloseConnections: true });
   await app.register(fastifyMultipart, {

@@ -11,12 +11,16 @@ const root = path.resolve(__dirname, '..', '..');
 /** Starts the demo service serving the web build in `webDir` from the same origin as the API. */
 export function startDemoService(webDir: string, timeoutMs = 60_000): Promise<DemoProcess> {
   const tsx = path.join(root, 'node_modules', '.bin', 'tsx');
-  const child = spawn(tsx, [path.join(root, 'demo_service', 'src', 'main.ts'), '--port', '0', '--web', webDir], {
-    cwd: root,
-    // Its own process group, so that closing it also ends the node process tsx starts.
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  const child = spawn(
+    tsx,
+    [path.join(root, 'demo_service', 'src', 'main.ts'), '--port', '0', '--web', webDir],
+    {
+      cwd: root,
+      // Its own process group, so that closing it also ends the node process tsx starts.
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
   let output = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
 

@@ -8,7 +8,9 @@ const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 type Table = Record<string, string>;
 const table = (code: string): Table =>
-  JSON.parse(readFileSync(path.join(root, 'assets', 'translations', `${code}.json`), 'utf8')) as Table;
+  JSON.parse(
+    readFileSync(path.join(root, 'assets', 'translations', `${code}.json`), 'utf8'),
+  ) as Table;
 
 /** The shipped translation tables, so that the tests follow the texts rather than restate them. */
 export const translations = { en: table('en'), ar: table('ar') };
@@ -48,7 +50,10 @@ type Marks = Record<string, number>;
  * From the next navigation on, records for each selector when a matching element first entered the document
  * (milliseconds since navigation start), so that brief appearances and delays are seen without polling.
  */
-export async function watchFirstAppearance(page: Page, selectors: Record<string, string>): Promise<void> {
+export async function watchFirstAppearance(
+  page: Page,
+  selectors: Record<string, string>,
+): Promise<void> {
   // A string, so that no helper of the TypeScript transform leaks into the page.
   await page.addInitScript(`(() => {
     const watched = ${JSON.stringify(selectors)};
@@ -65,7 +70,9 @@ export async function watchFirstAppearance(page: Page, selectors: Record<string,
 }
 
 export function firstSeen(page: Page): Promise<Marks> {
-  return page.evaluate(() => ({ ...(window as unknown as { __firstSeen?: Record<string, number> }).__firstSeen }));
+  return page.evaluate(() => ({
+    ...(window as unknown as { __firstSeen?: Record<string, number> }).__firstSeen,
+  }));
 }
 
 interface Fixtures {

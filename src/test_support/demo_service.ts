@@ -1,4 +1,7 @@
-import { spawnDemoService, type SpawnedDemoService } from '../../demo_service/client/spawn_demo_service';
+import {
+  spawnDemoService,
+  type SpawnedDemoService,
+} from '../../demo_service/client/spawn_demo_service';
 
 /** One demo service for the test file, on a free loopback port; returns a getter of its URL. */
 export function withDemoService(): () => string {

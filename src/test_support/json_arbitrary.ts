@@ -1,6 +1,12 @@
 // Test support: fast-check arbitraries of decoded JSON, numbers as LosslessNumber like decodeJson.
 import fc from 'fast-check';
-import { encodeJson, jsonDouble, LosslessNumber, type JsonMap, type JsonValue } from '../util/io/json';
+import {
+  encodeJson,
+  jsonDouble,
+  LosslessNumber,
+  type JsonMap,
+  type JsonValue,
+} from '../util/io/json';
 
 const text = fc.oneof(fc.string(), fc.string({ unit: 'grapheme' }));
 

@@ -17,7 +17,9 @@ export async function startTestApp(serviceUrl = 'http://127.0.0.1:9') {
   configureAppSettings({ baseUrl: serviceUrl, configBaseUrl: serviceUrl, webBaseUrl: serviceUrl });
   await bootServices();
   const settingService = locator.get(SettingService);
-  const view = render(localizationApp(<KovaloApp settingService={settingService} />, settingService));
+  const view = render(
+    localizationApp(<KovaloApp settingService={settingService} />, settingService),
+  );
   await waitFor(() => expect(NavigationService.isMounted).toBe(true));
   return { settingService, view };
 }

@@ -32,7 +32,8 @@ export abstract class Bloc<E extends object, S> {
   add(event: E): void {
     if (this.closed) return;
     const entry = this.handlers.find(([cls]) => event instanceof cls);
-    if (!entry) throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
+    if (!entry)
+      throw new Error(`${this.constructor.name}: no handler for ${event.constructor.name}`);
     void entry[1](event, (state) => this.emit(state));
   }
 

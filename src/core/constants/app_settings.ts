@@ -18,7 +18,9 @@ export const AppSettings: AppSettingValues = {
   configBaseUrl: process.env.EXPO_PUBLIC_KOVALO_CONFIG_BASE_URL ?? origin,
   webBaseUrl: process.env.EXPO_PUBLIC_KOVALO_WEB_BASE_URL ?? origin,
   subscribeToken: process.env.EXPO_PUBLIC_KOVALO_SUBSCRIBE_TOKEN ?? '',
-  storeUrl: process.env.EXPO_PUBLIC_KOVALO_STORE_URL ?? 'https://play.google.com/store/apps/details?id=com.kovalo.app',
+  storeUrl:
+    process.env.EXPO_PUBLIC_KOVALO_STORE_URL ??
+    'https://play.google.com/store/apps/details?id=com.kovalo.app',
   presentationVideoUrl: process.env.EXPO_PUBLIC_KOVALO_PRESENTATION_VIDEO_URL ?? '',
 };
 

@@ -15,7 +15,10 @@ it('holds the light tonal-spot scheme of the brand seed', () => {
   const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(Colours.brand)), false, 0);
   const colors = MaterialDynamicColors as unknown as Record<string, DynamicColor>;
   const generated = Object.fromEntries(
-    Object.keys(seedScheme).map((name) => [name, hexFromArgb(colors[name].getArgb(scheme)).toUpperCase()]),
+    Object.keys(seedScheme).map((name) => [
+      name,
+      hexFromArgb(colors[name].getArgb(scheme)).toUpperCase(),
+    ]),
   );
   expect(seedScheme).toEqual(generated);
 });

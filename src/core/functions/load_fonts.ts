@@ -1,4 +1,9 @@
-import { Cairo_400Regular, Cairo_500Medium, Cairo_600SemiBold, Cairo_700Bold } from '@expo-google-fonts/cairo';
+import {
+  Cairo_400Regular,
+  Cairo_500Medium,
+  Cairo_600SemiBold,
+  Cairo_700Bold,
+} from '@expo-google-fonts/cairo';
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans';
 import * as Font from 'expo-font';
 import { Fonts } from '../constants/fonts';

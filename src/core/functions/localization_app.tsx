@@ -19,7 +19,13 @@ export function useAppUpdate(): string {
 }
 
 // Every view sits inside this scope: a language change re-renders the tree in the new direction.
-function LocalizationScope({ settingService, children }: { settingService: SettingService; children: React.ReactNode }) {
+function LocalizationScope({
+  settingService,
+  children,
+}: {
+  settingService: SettingService;
+  children: React.ReactNode;
+}) {
   const update = useNotifier(appUpdates);
   const [language, setLanguage] = useState(i18n.language);
   useEffect(() => {
@@ -43,7 +49,10 @@ function LocalizationScope({ settingService, children }: { settingService: Setti
   );
 }
 
-export function localizationApp(app: React.ReactElement, settingService: SettingService): React.ReactElement {
+export function localizationApp(
+  app: React.ReactElement,
+  settingService: SettingService,
+): React.ReactElement {
   return <LocalizationScope settingService={settingService}>{app}</LocalizationScope>;
 }
 

@@ -51,7 +51,16 @@ describe('version request at start-up', () => {
           body: { data: [{ force_upgrade: 'no' }] },
         }),
     ],
-    ['a server failure', () => injectFault(demoUrl(), { method: 'GET', path: '/items/mobile_app_versions', kind: 'status', status: 500 })],
+    [
+      'a server failure',
+      () =>
+        injectFault(demoUrl(), {
+          method: 'GET',
+          path: '/items/mobile_app_versions',
+          kind: 'status',
+          status: 500,
+        }),
+    ],
   ])('keeps the flags of the last run on %s', async (_, prepare) => {
     await setVersions(demoUrl(), { force_upgrade: true, hide_on: true });
     const before = flags(await bootServices());

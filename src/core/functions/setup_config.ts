@@ -12,11 +12,13 @@ export async function setupConfig(): Promise<void> {
   if (!locator.isRegistered(ProviderNetWork) || !locator.isRegistered(SettingService)) return;
   const settingService = locator.get(SettingService);
   try {
-    const answer = await locator.get(ProviderNetWork).getMap(
-      jsonHeaders(),
-      { 'filter[version]': installedVersion(), 'filter[platform]': 'android' },
-      `${AppSettings.configBaseUrl}/items/mobile_app_versions`,
-    );
+    const answer = await locator
+      .get(ProviderNetWork)
+      .getMap(
+        jsonHeaders(),
+        { 'filter[version]': installedVersion(), 'filter[platform]': 'android' },
+        `${AppSettings.configBaseUrl}/items/mobile_app_versions`,
+      );
     const rows = readObjectList(answer, 'data', asJsonMap);
     if (rows.length === 0) return;
     const config = ConfigVersions.fromMap(rows[0]);

@@ -11,7 +11,10 @@ const tables: Record<string, Record<string, string>> = { en, ar };
 const sections = Object.keys(en)
   .filter((key) => key.includes('.'))
   .map((key) => key.slice(0, key.indexOf('.')));
-const keyPattern = new RegExp(`['"\`]((?:${[...new Set(sections)].map(escape).join('|')})\\.[^'"\`]+)['"\`]`, 'g');
+const keyPattern = new RegExp(
+  `['"\`]((?:${[...new Set(sections)].map(escape).join('|')})\\.[^'"\`]+)['"\`]`,
+  'g',
+);
 
 function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -27,7 +30,9 @@ function sourceFiles(dir: string): string[] {
 
 describe('translation tables', () => {
   it('hold every key the app can look up, in both languages, with a text', () => {
-    const listed: string[] = JSON.parse(fs.readFileSync(path.join(root, '../shared/translation_keys.json'), 'utf8'));
+    const listed: string[] = JSON.parse(
+      fs.readFileSync(path.join(root, '../shared/translation_keys.json'), 'utf8'),
+    );
     for (const [language, table] of Object.entries(tables)) {
       const missing = listed.filter((key) => !table[key]?.trim());
       expect({ language, missing }).toEqual({ language, missing: [] });
@@ -44,7 +49,10 @@ describe('translation tables', () => {
     }
     expect(used.size).toBeGreaterThan(0);
     for (const [language, table] of Object.entries(tables)) {
-      expect({ language, missing: [...used].filter((key) => !(key in table)) }).toEqual({ language, missing: [] });
+      expect({ language, missing: [...used].filter((key) => !(key in table)) }).toEqual({
+        language,
+        missing: [],
+      });
     }
   });
 });

@@ -1,4 +1,7 @@
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { useEffect, useRef } from 'react';
 import type { RouteArguments } from '../services/navigation_service';
 import { Routing, type RoutePage } from './routing';

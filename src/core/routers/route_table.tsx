@@ -15,7 +15,9 @@ type RouteBuilder = (scope: PageScope, args: RouteArguments) => React.ReactEleme
 export const routeTable: Record<string, RouteBuilder> = {
   [RouteNames.languages]: (scope) => {
     const settingService = Routing.settingService;
-    const bloc = scope.lazy(() => new LanguagesBloc(settingService, new LanguagesHelper(settingService)));
+    const bloc = scope.lazy(
+      () => new LanguagesBloc(settingService, new LanguagesHelper(settingService)),
+    );
     return <LanguagesScreen bloc={bloc} />;
   },
   [RouteNames.home]: (scope) => {

@@ -1,4 +1,8 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+} from '@react-navigation/native';
 import { closeAllModals } from '../../helpers/ui/modal_host';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -23,7 +27,8 @@ export class NavigationService {
   }
 
   static push(name: string, args?: RouteArguments): void {
-    if (NavigationService.hasRoute(name)) NavigationService.context.dispatch(StackActions.push(name, args));
+    if (NavigationService.hasRoute(name))
+      NavigationService.context.dispatch(StackActions.push(name, args));
   }
 
   /** Pushes and resolves once that page has been removed from the stack. */
@@ -61,7 +66,9 @@ export class NavigationService {
   }
 
   static get currentRouteName(): string | undefined {
-    return NavigationService.isMounted ? NavigationService.navigatorKey.getCurrentRoute()?.name : undefined;
+    return NavigationService.isMounted
+      ? NavigationService.navigatorKey.getCurrentRoute()?.name
+      : undefined;
   }
 
   static get stackNames(): string[] {

@@ -36,7 +36,11 @@ describe('SettingService', () => {
       session: '',
       email: '',
       video: '',
-      config: expect.objectContaining({ id: expect.anything(), hide_on: false, force_upgrade: false }),
+      config: expect.objectContaining({
+        id: expect.anything(),
+        hide_on: false,
+        force_upgrade: false,
+      }),
     });
   });
 
@@ -47,12 +51,12 @@ describe('SettingService', () => {
     await first.setSession('SESSION=abc');
     await first.setUser(User.fromMap({ firstName: 'Lina' }));
     const second = await SettingService.getInstance();
-    expect([second.getLangCode(), second.isLTR, second.getSession(), second.getUser().firstName]).toEqual([
-      'ar',
-      false,
-      'SESSION=abc',
-      'Lina',
-    ]);
+    expect([
+      second.getLangCode(),
+      second.isLTR,
+      second.getSession(),
+      second.getUser().firstName,
+    ]).toEqual(['ar', false, 'SESSION=abc', 'Lina']);
     const plain = await openKeyValueStore();
     expect(plain.getString('session_key')).toBeUndefined();
   });
@@ -75,7 +79,11 @@ describe('sign-out watcher', () => {
       NavigationService.push(RouteNames.home);
       NavigationService.push(RouteNames.home);
     });
-    expect(NavigationService.stackNames).toEqual([RouteNames.languages, RouteNames.home, RouteNames.home]);
+    expect(NavigationService.stackNames).toEqual([
+      RouteNames.languages,
+      RouteNames.home,
+      RouteNames.home,
+    ]);
     return settingService;
   }
 

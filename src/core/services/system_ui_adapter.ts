@@ -8,7 +8,10 @@ export class SystemUIAdapter {
     return SystemUIAdapter.lastIsStatusBarDark;
   }
 
-  static async setOverlayStyle(isStatusBarDark = false, isNavigationBarDark = false): Promise<void> {
+  static async setOverlayStyle(
+    isStatusBarDark = false,
+    isNavigationBarDark = false,
+  ): Promise<void> {
     SystemUIAdapter.lastIsStatusBarDark = isStatusBarDark;
     await systemUi.setBars({
       statusBarColor: isStatusBarDark ? '#000000' : '#FFFFFF',

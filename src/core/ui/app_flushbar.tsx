@@ -90,7 +90,10 @@ function FlushbarView({ notice: { message, closed } }: { notice: Notice }): Reac
     <Animated.View
       {...pan.panHandlers}
       testID="app-flushbar"
-      style={[styles.notice, { top: insets.top + 8, transform: [{ translateY }, { translateX: swipe }] }]}
+      style={[
+        styles.notice,
+        { top: insets.top + 8, transform: [{ translateY }, { translateX: swipe }] },
+      ]}
     >
       <View style={styles.row}>
         <MaterialIcons name="info-outline" size={sp(30)} color={Colours.brand} />

@@ -4,7 +4,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenUtilInitApp } from '../packages/scaling';
 import { AppFlushbar, AppFlushbarHost } from './app_flushbar';
 import { AppSnackBar, AppSnackBarHost } from './app_snack_bar';
-import { followLoadingState, GlobalLoaderOverlayConfiguration, LoadingOverlay } from './loading_overlay';
+import {
+  followLoadingState,
+  GlobalLoaderOverlayConfiguration,
+  LoadingOverlay,
+} from './loading_overlay';
 
 function Hosts() {
   return (

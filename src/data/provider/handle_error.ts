@@ -20,7 +20,14 @@ export class MalformedAnswerError extends Error {
 
 const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 // No route to the service: what a device in flight mode or a refused connection reports.
-const socketCodes = new Set(['ECONNREFUSED', 'ENOTFOUND', 'ENETUNREACH', 'EHOSTUNREACH', 'EAI_AGAIN', 'ERR_NETWORK']);
+const socketCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EAI_AGAIN',
+  'ERR_NETWORK',
+]);
 
 const statusMessages: Record<number, [new (message: string) => AppException, string]> = {
   400: [BadRequestException, 'Error.There is an error in this request in query parameters'],
@@ -42,11 +49,14 @@ export function handleError(failure: unknown): AppException {
     }
     const mapped = status === undefined ? undefined : statusMessages[status];
     if (mapped) return new mapped[0](tr(mapped[1]));
-    if (failure.code && timeoutCodes.has(failure.code)) return new AppException(tr('Error.Timed out for request'));
-    if (failure.code && socketCodes.has(failure.code)) return new AppException(tr('Error.No internet connection'));
+    if (failure.code && timeoutCodes.has(failure.code))
+      return new AppException(tr('Error.Timed out for request'));
+    if (failure.code && socketCodes.has(failure.code))
+      return new AppException(tr('Error.No internet connection'));
     return new AppException(tr('Error.Error connection occured'));
   }
-  if (failure instanceof MalformedAnswerError) return new AppException(tr('Error.Error connection occured'));
+  if (failure instanceof MalformedAnswerError)
+    return new AppException(tr('Error.Error connection occured'));
   if (failure instanceof TypeMismatchError) {
     return new AppException(tr('Error.Problem retrieving data, contact with admin'));
   }

@@ -35,7 +35,8 @@ async function failureOf(call: Promise<unknown>): Promise<AppException> {
     () => undefined,
     (error: unknown) => error,
   );
-  if (!(failure instanceof AppException)) throw new Error(`expected a service exception, got ${String(failure)}`);
+  if (!(failure instanceof AppException))
+    throw new Error(`expected a service exception, got ${String(failure)}`);
   return failure;
 }
 
@@ -49,18 +50,34 @@ describe('handleError over real answers', () => {
     [422, AppException, 'Error connection occured'],
     [502, AppException, 'Error connection occured'],
   ])('status %i gives %p', async (status, kind, key) => {
-    await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'status', status, body: {} });
+    await injectFault(demoUrl(), {
+      method: 'GET',
+      path: '/api/public/faqs',
+      kind: 'status',
+      status,
+      body: {},
+    });
     const failure = await failureOf(network.getMap(jsonHeaders(), {}, faqs()));
     expect(failure.constructor).toBe(kind);
     expect(failure.message).toBe(en[`Error.${key}` as keyof typeof en]);
   });
 
   it.each([
-    ['a JSON object', { error: { code: 'ACCOUNT_NOT_ACTIVATED' } }, { error: { code: 'ACCOUNT_NOT_ACTIVATED' } }],
+    [
+      'a JSON object',
+      { error: { code: 'ACCOUNT_NOT_ACTIVATED' } },
+      { error: { code: 'ACCOUNT_NOT_ACTIVATED' } },
+    ],
     ['a list', [1, 2], {}],
     ['plain text', 'Unauthorized', {}],
   ])('401 with %s as body carries it as data only when it is an object', async (_, body, data) => {
-    await injectFault(demoUrl(), { method: 'POST', path: '/api/auth/login', kind: 'status', status: 401, body });
+    await injectFault(demoUrl(), {
+      method: 'POST',
+      path: '/api/auth/login',
+      kind: 'status',
+      status: 401,
+      body,
+    });
     const failure = await failureOf(network.post({}, jsonHeaders(), `${demoUrl()}/api/auth/login`));
     expect(failure).toBeInstanceOf(UnAuthenticationException);
     expect(failure.message).toBe(en['Error.Incorrect password or email']);
@@ -68,11 +85,21 @@ describe('handleError over real answers', () => {
   });
 
   it.each([
-    ['a refused connection', () => network.getMap(jsonHeaders(), {}, 'http://127.0.0.1:9/api/public/faqs'), 'No internet connection'],
+    [
+      'a refused connection',
+      () => network.getMap(jsonHeaders(), {}, 'http://127.0.0.1:9/api/public/faqs'),
+      'No internet connection',
+    ],
     [
       'a list where an object is expected',
       async () => {
-        await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'status', status: 200, body: [1] });
+        await injectFault(demoUrl(), {
+          method: 'GET',
+          path: '/api/public/faqs',
+          kind: 'status',
+          status: 200,
+          body: [1],
+        });
         return network.getMap(jsonHeaders(), {}, faqs());
       },
       'Problem retrieving data, contact with admin',
@@ -88,7 +115,11 @@ describe('handleError over real answers', () => {
     [
       'a body that claims JSON and is not',
       async () => {
-        await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'malformed' });
+        await injectFault(demoUrl(), {
+          method: 'GET',
+          path: '/api/public/faqs',
+          kind: 'malformed',
+        });
         return network.getMap(jsonHeaders(), {}, faqs());
       },
       'Error connection occured',
@@ -99,10 +130,17 @@ describe('handleError over real answers', () => {
   });
 
   it('a connection time-out', async () => {
-    await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'delay', delayMs: 2000 });
+    await injectFault(demoUrl(), {
+      method: 'GET',
+      path: '/api/public/faqs',
+      kind: 'delay',
+      delayMs: 2000,
+    });
     const client = createHttpClient();
     client.defaults.timeout = 100;
-    const failure = await failureOf(new ProviderNetWork(settings, client).getMap(jsonHeaders(), {}, faqs()));
+    const failure = await failureOf(
+      new ProviderNetWork(settings, client).getMap(jsonHeaders(), {}, faqs()),
+    );
     expect(failure.message).toBe(en['Error.Timed out for request']);
     await clearFaults(demoUrl());
   });
@@ -120,7 +158,11 @@ describe('requests', () => {
 
   it('sends the stored session and replaces the query of the URL', async () => {
     await settings.setSession('SESSION=s1');
-    const answer = await network.getMap(optionalSessionHeaders(settings), { 'filter[version]': '1.0.0' }, `${echo()}?old=1`);
+    const answer = await network.getMap(
+      optionalSessionHeaders(settings),
+      { 'filter[version]': '1.0.0' },
+      `${echo()}?old=1`,
+    );
     expect((answer.headers as Record<string, unknown>).cookie).toBe('SESSION=s1');
     expect(JSON.parse(JSON.stringify(answer.query))).toEqual({ 'filter[version]': '1.0.0' });
   });
@@ -147,8 +189,21 @@ describe('reactions to an unauthenticated answer', () => {
       await settings.changeIsAuth(true);
       NavigationService.push(RouteNames.home);
     });
-    await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', kind: 'status', status: 401, body: {}, times: 5 });
-    await injectFault(demoUrl(), { method: 'POST', path: '/api/auth/login', kind: 'status', status: 401, body: {} });
+    await injectFault(demoUrl(), {
+      method: 'GET',
+      path: '/api/public/faqs',
+      kind: 'status',
+      status: 401,
+      body: {},
+      times: 5,
+    });
+    await injectFault(demoUrl(), {
+      method: 'POST',
+      path: '/api/auth/login',
+      kind: 'status',
+      status: 401,
+      body: {},
+    });
   });
 
   it('a GET shows the message, signs out and lands on one home page', async () => {
@@ -165,7 +220,13 @@ describe('reactions to an unauthenticated answer', () => {
   });
 
   it('the picture upload sends the user to sign in instead', async () => {
-    await injectFault(demoUrl(), { method: 'POST', path: '/api/user/profile/img/upload', kind: 'status', status: 401, body: {} });
+    await injectFault(demoUrl(), {
+      method: 'POST',
+      path: '/api/user/profile/img/upload',
+      kind: 'status',
+      status: 401,
+      body: {},
+    });
     const pushAndClear = jest.spyOn(NavigationService, 'pushAndClear');
     await act(() => failureOf(network.postForm(new FormData(), sessionHeaders(settings))));
     expect(pushAndClear).toHaveBeenCalledWith(RouteNames.signIn);

@@ -5,7 +5,13 @@ import type { SettingService } from '../../core/services/setting_service';
 import { RouteNames } from '../../core/routers/route_names';
 import { AppSnackBar } from '../../core/ui/app_snack_bar';
 import { UnAuthenticationException } from '../../helpers/exception/app_exception';
-import { encodeJson, isJsonMap, TypeMismatchError, type JsonMap, type JsonValue } from '../../util/io/json';
+import {
+  encodeJson,
+  isJsonMap,
+  TypeMismatchError,
+  type JsonMap,
+  type JsonValue,
+} from '../../util/io/json';
 import { decodeAnswerBody } from './answer_body';
 import { handleError, MalformedAnswerError } from './handle_error';
 import type { Headers } from './header_sets';
@@ -34,7 +40,11 @@ export class ProviderNetWork {
     );
   }
 
-  async getNoContent(headers: Headers, queryParameters: QueryParameters, url: string): Promise<void> {
+  async getNoContent(
+    headers: Headers,
+    queryParameters: QueryParameters,
+    url: string,
+  ): Promise<void> {
     await this.run('signOut', () => this.send('GET', withQuery(url, queryParameters), headers));
   }
 
@@ -47,7 +57,9 @@ export class ProviderNetWork {
   }
 
   async postMap(body: JsonMap, headers: Headers, url: string): Promise<JsonMap> {
-    return this.run('signOut', async () => asMap(await this.send('POST', url, headers, encodeJson(body))));
+    return this.run('signOut', async () =>
+      asMap(await this.send('POST', url, headers, encodeJson(body))),
+    );
   }
 
   async postNull(body: JsonMap, headers: Headers, url: string): Promise<void> {
@@ -67,7 +79,9 @@ export class ProviderNetWork {
   }
 
   async deleteNull(headers: Headers): Promise<void> {
-    await this.run('signOut', () => this.send('DELETE', `${AppSettings.baseUrl}/api/user/profile`, headers));
+    await this.run('signOut', () =>
+      this.send('DELETE', `${AppSettings.baseUrl}/api/user/profile`, headers),
+    );
   }
 
   async post(body: JsonMap, headers: Headers, url: string): Promise<NetResponse> {

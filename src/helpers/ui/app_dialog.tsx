@@ -6,10 +6,14 @@ import { openModal } from './modal_host';
 export const AppDialog = {
   async forceUpgrade(): Promise<void> {
     const bloc = new ForceUpgradeBloc();
-    await openModal('dialog', () => <ForceUpgradeDialog bloc={bloc} />, () => {
-      bloc.onTryClose();
-      return true;
-    });
+    await openModal(
+      'dialog',
+      () => <ForceUpgradeDialog bloc={bloc} />,
+      () => {
+        bloc.onTryClose();
+        return true;
+      },
+    );
     bloc.close();
   },
 };

@@ -30,7 +30,10 @@ export function openModal<T>(
       entries.value = entries.value.filter((entry) => entry.id !== id);
       resolve(value as T | undefined);
     };
-    entries.value = [...entries.value, { id, kind, render: render as ModalEntry['render'], close, onBack }];
+    entries.value = [
+      ...entries.value,
+      { id, kind, render: render as ModalEntry['render'], close, onBack },
+    ];
   });
 }
 
@@ -79,10 +82,16 @@ function useEntrance(): Animated.Value {
 function DialogLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEntrance();
   const { height } = useWindowDimensions();
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-0.075 * height, 0] });
+  const translateY = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-0.075 * height, 0],
+  });
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
-    <Animated.View style={[styles.layer, { opacity, transform: [{ translateY }] }]} testID="app-dialog">
+    <Animated.View
+      style={[styles.layer, { opacity, transform: [{ translateY }] }]}
+      testID="app-dialog"
+    >
       {entry.render(entry.close)}
     </Animated.View>
   );

@@ -14,7 +14,8 @@ export const systemUi: SystemUi = {
     meta.setAttribute('content', style.statusBarColor);
   },
   setFullscreen: async (on) => {
-    if (on && !document.fullscreenElement) await document.documentElement.requestFullscreen?.().catch(() => {});
+    if (on && !document.fullscreenElement)
+      await document.documentElement.requestFullscreen?.().catch(() => {});
     if (!on && document.fullscreenElement) await document.exitFullscreen().catch(() => {});
   },
 };

@@ -22,7 +22,12 @@ const tabLabels = () => screen.getAllByRole('tab').map((tab) => tab.props.testID
 describe('home shell', () => {
   it('shows four tabs and the guest bar with its register button', async () => {
     await launchHome();
-    expect(tabLabels()).toEqual(['home-tab-learn', 'home-tab-myCourses', 'home-tab-community', 'home-tab-kovalo']);
+    expect(tabLabels()).toEqual([
+      'home-tab-learn',
+      'home-tab-myCourses',
+      'home-tab-community',
+      'home-tab-kovalo',
+    ]);
     expect(screen.getByText(en['Home.My Courses'])).toBeTruthy();
     expect(screen.getAllByTestId('home-register-now').length).toBeGreaterThan(0);
   });
@@ -48,14 +53,19 @@ describe('home shell', () => {
     ['a picture', 'https://example.test/a.png', 'L', false],
     ['no picture', '', 'L', true],
     ['no picture and no first name', '', '', true],
-  ])('a signed-in user with %s gets the avatar or the initial', async (_, coverImgUrl, firstName, initialShown) => {
-    await launchHome(async (settings) => {
-      await settings.setUser(User.fromMap({ firstName: firstName === '' ? '' : 'lina', coverImgUrl }));
-      await settings.changeIsAuth(true);
-    });
-    expect(screen.getAllByTestId('home-auth-app-bar').length).toBeGreaterThan(0);
-    expect(screen.queryAllByText('L').length > 0).toBe(initialShown && firstName !== '');
-  });
+  ])(
+    'a signed-in user with %s gets the avatar or the initial',
+    async (_, coverImgUrl, firstName, initialShown) => {
+      await launchHome(async (settings) => {
+        await settings.setUser(
+          User.fromMap({ firstName: firstName === '' ? '' : 'lina', coverImgUrl }),
+        );
+        await settings.changeIsAuth(true);
+      });
+      expect(screen.getAllByTestId('home-auth-app-bar').length).toBeGreaterThan(0);
+      expect(screen.queryAllByText('L').length > 0).toBe(initialShown && firstName !== '');
+    },
+  );
 });
 
 describe('version gate', () => {

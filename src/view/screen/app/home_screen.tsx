@@ -23,7 +23,11 @@ export function HomeScreen({ homeBloc, pages = {} }: Props) {
   const currentIndex = useNotifier(homeBloc.currentIndex);
   return (
     <View style={styles.page}>
-      <ImageBackground source={assetImages['assets/images/background.png']} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        source={assetImages['assets/images/background.png']}
+        resizeMode="cover"
+        style={styles.background}
+      >
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
           <View style={styles.fill}>
             {homeBloc.screens.map((tab, index) => (

@@ -23,11 +23,11 @@ describe('first launch', () => {
     await act(async () => fireEvent.press(screen.getByTestId('language-ar')));
     await waitFor(() => expect(NavigationService.stackNames).toEqual([RouteNames.home]));
     await waitFor(() => expect(screen.getByText(ar['Home.Learn'])).toBeTruthy());
-    expect([settingService.getLangCode(), settingService.isLTR, settingService.isOpenLanguagesScreen()]).toEqual([
-      'ar',
-      false,
-      false,
-    ]);
+    expect([
+      settingService.getLangCode(),
+      settingService.isLTR,
+      settingService.isOpenLanguagesScreen(),
+    ]).toEqual(['ar', false, false]);
     screen.unmount();
 
     // Next start: straight to home, still Arabic.

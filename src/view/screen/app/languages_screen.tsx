@@ -15,7 +15,10 @@ import { LanguageItem } from '../../widgets/app/languages/language_item';
 const choices = [
   { code: 'ar', label: 'العربية' },
   { code: 'en', label: 'English' },
-].map((choice) => ({ ...choice, flag: Language.supported.find((l) => l.code === choice.code)?.flag ?? '' }));
+].map((choice) => ({
+  ...choice,
+  flag: Language.supported.find((l) => l.code === choice.code)?.flag ?? '',
+}));
 
 export function LanguagesScreen({ bloc }: { bloc: () => LanguagesBloc }) {
   const { t } = useTranslation();

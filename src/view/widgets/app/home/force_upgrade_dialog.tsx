@@ -11,10 +11,17 @@ import { openBrowser } from '../../../../helpers/ui/open_browser';
 export function ForceUpgradeDialog({ bloc }: { bloc: ForceUpgradeBloc }) {
   const { w, h, r } = useScale();
   return (
-    <Pressable style={styles.backdrop} onPress={() => bloc.onTryClose()} testID="force-upgrade-backdrop">
+    <Pressable
+      style={styles.backdrop}
+      onPress={() => bloc.onTryClose()}
+      testID="force-upgrade-backdrop"
+    >
       <Pressable
         onPress={KeyboardUtil.hideKeyboard}
-        style={[styles.card, { width: w(335), minHeight: h(180), borderRadius: r(15), padding: w(20) }]}
+        style={[
+          styles.card,
+          { width: w(335), minHeight: h(180), borderRadius: r(15), padding: w(20) },
+        ]}
         testID="force-upgrade-card"
       >
         <ForceUpgradeTitle />
@@ -44,7 +51,8 @@ export function ForceUpgradeContent() {
 export function GooglePlayButton() {
   const { t } = useTranslation();
   const { h, r, sp } = useScale();
-  const open = () => openBrowser(Routing.settingService.getConfigVersions().googlePlayUrl, 'Google Play');
+  const open = () =>
+    openBrowser(Routing.settingService.getConfigVersions().googlePlayUrl, 'Google Play');
   return (
     <Pressable
       onPress={open}

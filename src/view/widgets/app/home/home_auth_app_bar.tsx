@@ -16,8 +16,17 @@ export function HomeAuthAppBar() {
   const settingService = Routing.settingService;
   const user = settingService.getUser();
   return (
-    <View style={[styles.bar, { paddingHorizontal: w(16), height: h(60), gap: w(8) }]} testID="home-auth-app-bar">
-      <ImageFadingMemory path="assets/images/logo.png" kind="asset" width={w(40)} height={w(40)} fadeInDuration={250} />
+    <View
+      style={[styles.bar, { paddingHorizontal: w(16), height: h(60), gap: w(8) }]}
+      testID="home-auth-app-bar"
+    >
+      <ImageFadingMemory
+        path="assets/images/logo.png"
+        kind="asset"
+        width={w(40)}
+        height={w(40)}
+        fadeInDuration={250}
+      />
       <Text style={[styles.name, { fontSize: sp(18) }]}>Kovalo</Text>
       <View style={styles.gap} />
       {settingService.isDisplayItem() && (

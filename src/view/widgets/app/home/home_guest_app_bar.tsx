@@ -30,8 +30,16 @@ export function HomeGuestAppBar({ homeBloc, onSignedIn }: Props) {
   };
 
   return (
-    <View style={[styles.bar, { paddingHorizontal: w(12), height: h(64), gap: w(8) }]} testID="home-guest-app-bar">
-      <ImageFadingMemory path="assets/images/logo_appbar.png" kind="asset" width={w(42)} height={w(42)} />
+    <View
+      style={[styles.bar, { paddingHorizontal: w(12), height: h(64), gap: w(8) }]}
+      testID="home-guest-app-bar"
+    >
+      <ImageFadingMemory
+        path="assets/images/logo_appbar.png"
+        kind="asset"
+        width={w(42)}
+        height={w(42)}
+      />
       <Text style={[styles.slogan, { width: w(150), fontSize: sp(12) }]}>
         {t('Home.Join Kovalo now for a better future')}
       </Text>
@@ -52,7 +60,11 @@ export function HomeGuestAppBar({ homeBloc, onSignedIn }: Props) {
           ]}
         >
           <Text style={[styles.registerLabel, { fontSize: sp(12) }]}>{t('Home.Register Now')}</Text>
-          <MaterialIcons name={isLTR ? 'arrow-forward' : 'arrow-back'} size={sp(16)} color={Colours.brand} />
+          <MaterialIcons
+            name={isLTR ? 'arrow-forward' : 'arrow-back'}
+            size={sp(16)}
+            color={Colours.brand}
+          />
         </Pressable>
       )}
     </View>

@@ -22,7 +22,13 @@ export function UserAvatar({ coverImgUrl, initial, onPress }: Props) {
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
     >
       {coverImgUrl !== '' ? (
-        <ImageFadingMemory path={coverImgUrl} kind="network" width={size} height={size} fadeInDuration={600} />
+        <ImageFadingMemory
+          path={coverImgUrl}
+          kind="network"
+          width={size}
+          height={size}
+          fadeInDuration={600}
+        />
       ) : (
         <Text style={[styles.initial, { fontSize: sp(14) }]}>{initial}</Text>
       )}
@@ -31,6 +37,11 @@ export function UserAvatar({ coverImgUrl, initial, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: Colours.brand, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  disc: {
+    backgroundColor: Colours.brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   initial: { color: Colours.white, fontFamily: Fonts.bold },
 });

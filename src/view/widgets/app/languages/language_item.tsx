@@ -31,7 +31,9 @@ export function LanguageItem({ code, label, flag, selected, onPress }: Props) {
         style={{ width: w(30), height: h(22), opacity: selected ? 0.7 : 0.4 }}
         resizeMode="cover"
       />
-      <Text style={[{ fontSize: sp(16) }, selected ? styles.selectedLabel : styles.otherLabel]}>{label}</Text>
+      <Text style={[{ fontSize: sp(16) }, selected ? styles.selectedLabel : styles.otherLabel]}>
+        {label}
+      </Text>
     </Pressable>
   );
 }
