@@ -61,6 +61,17 @@ describe('SettingService', () => {
     expect(plain.getString('session_key')).toBeUndefined();
   });
 
+  it('reads an unreadable stored user or version record as its defaults', async () => {
+    const plain = await openKeyValueStore();
+    plain.setString('user_key', '{"firstName": 7');
+    plain.setString('config_versions_key', '{"force_upgrade": "yes"}');
+    const settings = await SettingService.getInstance();
+    expect([settings.getUser().firstName, settings.getConfigVersions().forceUpgrade]).toEqual([
+      '',
+      false,
+    ]);
+  });
+
   it('removes a downloaded video with clearValue', async () => {
     const settings = await SettingService.getInstance();
     await settings.setValue('42', '/files/42/index.mp4');

@@ -2,7 +2,7 @@ import { ConfigVersions } from '../../data/models/app/config_versions';
 import { User } from '../../data/models/auth/user';
 import { credentialStore, type CredentialStore } from '../../platform/credentials';
 import { openKeyValueStore, type KeyValueStore } from '../../platform/storage';
-import { decodeJson, encodeJson, isJsonMap } from '../../util/io/json';
+import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '../../util/io/json';
 import { RouteNames } from '../routers/route_names';
 import { NavigationService } from './navigation_service';
 
@@ -59,10 +59,18 @@ export class SettingService {
     this.store.setString(key, value);
   }
 
+  // A record kept as JSON text; an unreadable one reads as the record of defaults rather than failing.
+  private record<T>(key: string, fromMap: (map: JsonMap) => T): T {
+    try {
+      const decoded = decodeJson(this.store.getString(key) || '{}');
+      return fromMap(isJsonMap(decoded) ? decoded : {});
+    } catch {
+      return fromMap({});
+    }
+  }
+
   getConfigVersions(): ConfigVersions {
-    const raw = this.store.getString(SettingKeys.configVersions);
-    const map = raw === undefined ? {} : decodeJson(raw);
-    return ConfigVersions.fromMap(isJsonMap(map) ? map : {});
+    return this.record(SettingKeys.configVersions, ConfigVersions.fromMap);
   }
 
   setConfigVersions(record: ConfigVersions): Promise<void> {
@@ -103,8 +111,7 @@ export class SettingService {
   changeIsAuth = (value: boolean) => this.writeBool(SettingKeys.isAuth, value);
 
   getUser(): User {
-    const decoded = decodeJson(this.text(SettingKeys.user) || '{}');
-    return User.fromMap(isJsonMap(decoded) ? decoded : {});
+    return this.record(SettingKeys.user, User.fromMap);
   }
   setUser = (user: User) => this.writeText(SettingKeys.user, user.toJson());
 
