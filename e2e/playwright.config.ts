@@ -4,7 +4,7 @@ import { chromiumArgs, chromiumPath, phoneViewport } from './support/chromium';
 
 export default defineConfig({
   testDir: __dirname,
-  testMatch: '**/*.spec.ts',
+  testMatch: '**/*.e2e.ts',
   globalSetup: path.join(__dirname, 'global_setup.ts'),
   outputDir: path.join(__dirname, 'artifacts', 'results'),
   // The tests share one demo service whose state each test resets.

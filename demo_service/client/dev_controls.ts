@@ -2,22 +2,14 @@
 // since app tests run where the global fetch is React Native's and not Node's.
 import { request } from 'node:http';
 import type {
-  FaultSpec,
+  FaultRequest,
   MailEntry,
   SocialProvider,
   StoredReport,
   VersionFlags,
 } from '../src/dev/api_types';
 
-export type {
-  EchoAnswer,
-  FaultKind,
-  FaultSpec,
-  MailEntry,
-  SocialProvider,
-  StoredReport,
-  VersionFlags,
-} from '../src/dev/api_types';
+export type * from '../src/dev/api_types';
 export { DEFAULT_SUBSCRIBE_TOKEN, DEMO_INACTIVE, DEMO_LEARNER } from '../src/constants';
 
 async function call<T>(url: string, method: string, path: string, body?: unknown): Promise<T> {
@@ -48,7 +40,7 @@ export async function resetDemo(url: string): Promise<void> {
 }
 
 /** The next `times` requests with this method and path get the fault. */
-export async function injectFault(url: string, fault: FaultSpec): Promise<void> {
+export async function injectFault(url: string, fault: FaultRequest): Promise<void> {
   await call(url, 'POST', '/faults', fault);
 }
 

@@ -4,15 +4,15 @@ import {
   injectFault,
   resetDemo,
   setVersions,
-  type FaultSpec,
+  type FaultRequest,
 } from '../client/dev_controls';
 import { startDemoService } from '../src/server';
 import { useService } from './helpers';
 
 const service = useService();
 const FAQS = '/api/public/faqs';
-const fault = (spec: Omit<FaultSpec, 'method' | 'path'> & Partial<FaultSpec>) =>
-  injectFault(service.url, { method: 'GET', path: FAQS, ...spec });
+const fault = (request: Omit<FaultRequest, 'method' | 'path'> & Partial<FaultRequest>) =>
+  injectFault(service.url, { method: 'GET', path: FAQS, ...request });
 
 describe('faults', () => {
   it('answers the next `times` matching requests with the status and body, then normally', async () => {

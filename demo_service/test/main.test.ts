@@ -5,11 +5,10 @@ import path from 'node:path';
 import { spawnDemoService, type SpawnedDemoService } from '../client/spawn_demo_service';
 
 describe('main.ts', () => {
-  it('listens within two seconds of being started and stops on close', async () => {
-    const started = Date.now();
+  // How fast it starts is measured in bench/, not asserted here.
+  it('listens on a free loopback port once started and stops on close', async () => {
     const service = await spawnDemoService();
     try {
-      expect(Date.now() - started).toBeLessThan(2000);
       expect(service.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+$/);
       expect((await fetch(`${service.url}/api/certificates/all`)).status).toBe(200);
     } finally {

@@ -21,10 +21,10 @@ export function tr(code: 'en' | 'ar', key: string): string {
   return text;
 }
 
-/** Keeps a screenshot of the scenario as e2e/artifacts/<spec>-<name>.png (name unique within the spec) and attaches it. */
+/** Keeps a screenshot of the scenario as e2e/artifacts/<file>-<name>.png (name unique within its file) and attaches it. */
 export async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<string> {
-  const spec = path.basename(info.file).replace(/\.spec\.ts$/, '');
-  const file = path.join(artifactsDir, `${spec}-${name}.png`);
+  const scenarioFile = path.basename(info.file).replace(/\.e2e\.ts$/, '');
+  const file = path.join(artifactsDir, `${scenarioFile}-${name}.png`);
   await page.screenshot({ path: file });
   await info.attach(name, { path: file, contentType: 'image/png' });
   return file;

@@ -4,7 +4,7 @@ export type { Mail as MailEntry, IssueReport as StoredReport } from '../state/ty
 
 export type FaultKind = 'status' | 'delay' | 'malformed' | 'wrong-type' | 'drop';
 
-export interface FaultSpec {
+export interface FaultRequest {
   method: string;
   /** Path without query, compared exactly. */
   path: string;

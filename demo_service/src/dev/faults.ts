@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { DEV_PREFIX } from '../constants';
-import type { FaultSpec } from './api_types';
+import type { FaultRequest } from './api_types';
 
-interface Rule extends Required<Omit<FaultSpec, 'body' | 'times'>> {
+interface Rule extends Required<Omit<FaultRequest, 'body' | 'times'>> {
   body: unknown;
   remaining: number;
 }
@@ -12,15 +12,15 @@ interface Rule extends Required<Omit<FaultSpec, 'body' | 'times'>> {
 export class Faults {
   private rules: Rule[] = [];
 
-  add(spec: FaultSpec): void {
+  add(request: FaultRequest): void {
     this.rules.push({
-      method: spec.method.toUpperCase(),
-      path: spec.path,
-      kind: spec.kind,
-      status: spec.status ?? 500,
-      body: spec.body === undefined ? {} : spec.body,
-      delayMs: spec.delayMs ?? 1000,
-      remaining: spec.times ?? 1,
+      method: request.method.toUpperCase(),
+      path: request.path,
+      kind: request.kind,
+      status: request.status ?? 500,
+      body: request.body === undefined ? {} : request.body,
+      delayMs: request.delayMs ?? 1000,
+      remaining: request.times ?? 1,
     });
   }
 

@@ -65,12 +65,6 @@ export class NavigationService {
     if (NavigationService.context.canGoBack()) NavigationService.context.goBack();
   }
 
-  static get currentRouteName(): string | undefined {
-    return NavigationService.isMounted
-      ? NavigationService.navigatorKey.getCurrentRoute()?.name
-      : undefined;
-  }
-
   static get stackNames(): string[] {
     if (!NavigationService.isMounted) return [];
     return NavigationService.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];

@@ -31,10 +31,6 @@ export class AppFlushbar {
     notice.value = null;
     isShowing = false;
   }
-
-  static get isShowing(): boolean {
-    return isShowing;
-  }
 }
 
 export function AppFlushbarHost(): React.JSX.Element | null {

@@ -42,10 +42,6 @@ export function closeAllModals(): void {
   for (const entry of [...entries.value].reverse()) entry.close();
 }
 
-export function openModalCount(): number {
-  return entries.value.length;
-}
-
 export function ModalHost(): React.JSX.Element {
   const open = useNotifier(entries);
   useEffect(() => {
