@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  // Keyed on NODE_ENV, not JEST_WORKER_ID, which Metro's workers also set.
+  const test = api.cache.using(() => process.env.NODE_ENV) === 'test';
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: test ? ['./scripts/babel/dynamic_import_to_require.js'] : [],
+  };
 };

@@ -31,6 +31,7 @@ export async function bootServices(): Promise<SettingService> {
   await setupConfig();
   const settingService = locator.get(SettingService);
   await prepareLocalization(settingService);
+  await Routing.load(Routing.initialRouteName(settingService));
   return settingService;
 }
 

@@ -9,7 +9,7 @@ import { ModalHost } from '../../helpers/ui/modal_host';
 import { ObserverApp } from '../../view/common/app/observer_app';
 import { ScreenUtilInitApp } from '../packages/scaling';
 import { AppNavigator } from '../routers/app_navigator';
-import { RouteNames } from '../routers/route_names';
+import { Routing } from '../routers/routing';
 import { NavigationService } from '../services/navigation_service';
 import type { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
@@ -29,9 +29,7 @@ function ConfigApp({ children }: { children: React.ReactNode }) {
 export function KovaloApp({ settingService }: { settingService: SettingService }) {
   // Chosen once: later language changes re-render the views but keep the navigator.
   useAppUpdate();
-  const [initialRouteName] = React.useState(() =>
-    settingService.isOpenLanguagesScreen() ? RouteNames.languages : RouteNames.home,
-  );
+  const [initialRouteName] = React.useState(() => Routing.initialRouteName(settingService));
   return (
     <SafeAreaProvider>
       <ConfigApp>

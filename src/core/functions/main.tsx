@@ -3,6 +3,7 @@ import React from 'react';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { systemUi } from '../../platform/system_ui';
+import { Routing } from '../routers/routing';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
 import { KovaloApp } from './kovalo_app';
@@ -30,6 +31,8 @@ export async function main(): Promise<void> {
   const settingService = locator.get(SettingService);
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);
+  // The first page is in place before the root view shows, so nothing blank flashes.
+  await Routing.load(Routing.initialRouteName(settingService));
   await fonts;
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);

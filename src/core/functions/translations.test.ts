@@ -31,7 +31,7 @@ function sourceFiles(dir: string): string[] {
 describe('translation tables', () => {
   it('hold every key the app can look up, in both languages, with a text', () => {
     const listed: string[] = JSON.parse(
-      fs.readFileSync(path.join(root, '../shared/translation_keys.json'), 'utf8'),
+      fs.readFileSync(path.join(root, 'assets/translations/keys.json'), 'utf8'),
     );
     for (const [language, table] of Object.entries(tables)) {
       const missing = listed.filter((key) => !table[key]?.trim());

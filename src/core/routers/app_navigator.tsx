@@ -2,16 +2,26 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RouteArguments } from '../services/navigation_service';
 import { Routing, type RoutePage } from './routing';
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
-// Each page is generated once when its route is pushed, and owns its state holders until removed.
+// Each page is generated once when its route is pushed (after its row has loaded), and owns its
+// state holders until removed.
 function GeneratedPage({ route }: NativeStackScreenProps<Record<string, RouteArguments>>) {
+  const [loaded, setLoaded] = useState(() => Routing.isLoaded(route.name));
   const page = useRef<RoutePage | null | undefined>(undefined);
-  if (page.current === undefined) {
+  useEffect(() => {
+    if (loaded) return;
+    let live = true;
+    void Routing.load(route.name).then(() => live && setLoaded(true));
+    return () => {
+      live = false;
+    };
+  }, [loaded, route.name]);
+  if (loaded && page.current === undefined) {
     page.current = Routing.onGenerateRoutes({ name: route.name, arguments: route.params });
   }
   useEffect(() => () => page.current?.scope.dispose(), []);

@@ -1,27 +1,20 @@
-import React from 'react';
-import { HomeBloc } from '../../bloc/app/home/home_bloc';
-import { LanguagesBloc } from '../../bloc/app/languages/languages_bloc';
-import { LanguagesHelper } from '../../helpers/app/languages_helper';
-import { HomeScreen } from '../../view/screen/app/home_screen';
-import { LanguagesScreen } from '../../view/screen/app/languages_screen';
+import type React from 'react';
 import type { RouteArguments } from '../services/navigation_service';
 import type { PageScope } from './page_scope';
 import { RouteNames } from './route_names';
-import { Routing } from './routing';
 
-type RouteBuilder = (scope: PageScope, args: RouteArguments) => React.ReactElement;
+export type RouteBuilder = (scope: PageScope, args: RouteArguments) => React.ReactElement;
 
-// One row per route whose screen exists; a name missing here produces no page.
-export const routeTable: Record<string, RouteBuilder> = {
-  [RouteNames.languages]: (scope) => {
-    const settingService = Routing.settingService;
-    const bloc = scope.lazy(
-      () => new LanguagesBloc(settingService, new LanguagesHelper(settingService)),
-    );
-    return <LanguagesScreen bloc={bloc} />;
-  },
-  [RouteNames.home]: (scope) => {
-    const homeBloc = scope.now(() => new HomeBloc(Routing.settingService));
-    return <HomeScreen homeBloc={homeBloc} />;
-  },
+/** A row's module: it builds the page with its state holders and repositories. */
+export interface RouteRow {
+  build: RouteBuilder;
+  /** What the page needs before it first shows (its first tab, say). */
+  preload?: () => Promise<void>;
+}
+
+// One row per route whose screen exists; a name missing here produces no page. Each row is its own
+// module, loaded when the route is first pushed, so the first load holds only the first page.
+export const routeTable: Record<string, () => Promise<RouteRow>> = {
+  [RouteNames.languages]: () => import('./rows/languages_row'),
+  [RouteNames.home]: () => import('./rows/home_row'),
 };

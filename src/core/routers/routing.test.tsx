@@ -7,7 +7,9 @@ beforeEach(async () => {
   await bootServices();
 });
 
-it('writes one "Route" line per generated route and gives no page for an unknown name', () => {
+it('writes one "Route" line per generated route and gives no page for an unknown name', async () => {
+  expect(await Routing.load('/nowhere')).toBe(false);
+  await Routing.load(RouteNames.home);
   const log = jest.spyOn(console, 'log');
   log.mockClear();
   const page = Routing.onGenerateRoutes({ name: RouteNames.home });
@@ -18,7 +20,8 @@ it('writes one "Route" line per generated route and gives no page for an unknown
   page?.scope.dispose();
 });
 
-it('builds state holders lazily and closes them with the page', () => {
+it('builds state holders lazily and closes them with the page', async () => {
+  await Routing.load(RouteNames.languages);
   const page = Routing.onGenerateRoutes({ name: RouteNames.languages });
   const bloc = (page?.element.props as { bloc: () => { isClosed: boolean } }).bloc;
   const holder = bloc();

@@ -5,7 +5,8 @@ import { locator } from '../functions/locator';
 import type { RouteArguments } from '../services/navigation_service';
 import { SettingService } from '../services/setting_service';
 import { PageScope } from './page_scope';
-import { routeTable } from './route_table';
+import { routeTable, type RouteBuilder } from './route_table';
+import { RouteNames } from './route_names';
 
 export interface RouteSettings {
   name: string;
@@ -31,13 +32,37 @@ export class Routing {
     return (Routing.network ??= locator.get(ProviderNetWork));
   }
 
+  private static readonly builders = new Map<string, RouteBuilder>();
+
   static get routeNames(): string[] {
     return Object.keys(routeTable);
   }
 
+  /** The first page: the languages screen until a language has been chosen once. */
+  static initialRouteName(settingService: SettingService): string {
+    return settingService.isOpenLanguagesScreen() ? RouteNames.languages : RouteNames.home;
+  }
+
+  static isLoaded(name: string): boolean {
+    return Routing.builders.has(name);
+  }
+
+  /** Loads the row of a route once; false for a name without a row. */
+  static async load(name: string): Promise<boolean> {
+    const row = routeTable[name];
+    if (!row) return false;
+    if (!Routing.builders.has(name)) {
+      const loaded = await row();
+      await loaded.preload?.();
+      Routing.builders.set(name, loaded.build);
+    }
+    return true;
+  }
+
+  /** The page of a loaded route, or null for a name without a row. */
   static onGenerateRoutes(settings: RouteSettings): RoutePage | null {
     devLog('Route', settings.name);
-    const build = routeTable[settings.name];
+    const build = Routing.builders.get(settings.name);
     if (!build) return null;
     const scope = new PageScope();
     return { name: settings.name, element: build(scope, settings.arguments), scope };

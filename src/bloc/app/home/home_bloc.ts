@@ -28,9 +28,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeInitial> {
 
   /** The tab pages, fixed for the life of this home page. */
   get screens(): HomeTab[] {
-    return (this.tabs ??= this.settingService.isDisplayItem()
+    return (this.tabs ??= HomeBloc.tabsFor(this.settingService));
+  }
+
+  static tabsFor(settingService: SettingService): HomeTab[] {
+    return settingService.isDisplayItem()
       ? ['learn', 'myCourses', 'community', 'kovalo']
-      : ['myCourses', 'kovalo']);
+      : ['myCourses', 'kovalo'];
   }
 
   checkIfForceUpgrade(): void {

@@ -1,0 +1,41 @@
+import React, { useEffect, useRef, useState } from 'react';
+import type { HomeBloc, HomeTab } from '../../bloc/app/home/home_bloc';
+import type { PageScope } from './page_scope';
+
+/** A tab page's module: it builds the page with its state holders, owned by the home page. */
+export interface HomeTabRow {
+  build: (scope: PageScope, homeBloc: HomeBloc) => React.ReactElement;
+}
+
+// Each tab page is its own module, loaded when the home page first needs it.
+export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {};
+
+const loadedTabs = new Map<HomeTab, HomeTabRow>();
+
+export async function loadHomeTab(tab: HomeTab): Promise<void> {
+  const load = homeTabs[tab];
+  if (load && !loadedTabs.has(tab)) loadedTabs.set(tab, await load());
+}
+
+/** The tab's page once its module is there; built once and kept for the life of the home page. */
+export function HomeTabPage(props: {
+  tab: HomeTab;
+  scope: PageScope;
+  homeBloc: HomeBloc;
+  fallback: React.ReactElement;
+}) {
+  const { tab, scope, homeBloc, fallback } = props;
+  const [row, setRow] = useState(() => loadedTabs.get(tab));
+  const element = useRef<React.ReactElement | undefined>(undefined);
+  useEffect(() => {
+    if (row) return;
+    let live = true;
+    void loadHomeTab(tab).then(() => live && setRow(loadedTabs.get(tab)));
+    return () => {
+      live = false;
+    };
+  }, [row, tab]);
+  if (!row) return fallback;
+  element.current ??= row.build(scope, homeBloc);
+  return element.current;
+}
