@@ -1,4 +1,5 @@
 import { bootServices, resetDevice } from '../../test_support/test_app';
+import { PageScope } from './page_scope';
 import { RouteNames } from './route_names';
 import { Routing } from './routing';
 
@@ -28,4 +29,12 @@ it('builds state holders lazily and closes them with the page', async () => {
   expect(bloc()).toBe(holder);
   page?.scope.dispose();
   expect(holder.isClosed).toBe(true);
+});
+
+it('shares one named holder between the pieces of a page', () => {
+  const scope = new PageScope();
+  const build = jest.fn(() => ({ isClosed: false, close() {} }));
+  expect(scope.shared('tab', build)).toBe(scope.shared('tab', build));
+  expect(build).toHaveBeenCalledTimes(1);
+  scope.dispose();
 });
