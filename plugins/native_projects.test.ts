@@ -1,9 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
-
-import { createRequire } from 'node:module';
 
 // semver ships no types; only these two calls are needed.
 const requireJson = createRequire(__filename);
