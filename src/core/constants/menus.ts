@@ -5,7 +5,7 @@ export enum LoadingMenu {
   overlay = 'overlay',
 }
 
-/** Where an error is shown: the page itself, or a snack bar over the page that stays. */
+/** Where an error state is shown: the page itself, or a snack bar over it. */
 export enum ErrorMenu {
   body = 'body',
   pagination = 'pagination',
