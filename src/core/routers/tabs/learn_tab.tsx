@@ -9,8 +9,12 @@ import { Routing } from '../routing';
 export function build(scope: PageScope, homeBloc: HomeBloc) {
   const settingService = Routing.settingService;
   const bloc = scope.now(
-    () => new LearnBloc(settingService, new LearnRepository(settingService, Routing.providerNetWork)),
+    () =>
+      new LearnBloc(settingService, new LearnRepository(settingService, Routing.providerNetWork)),
   );
-  const myCoursesBloc = (): MyCoursesReload => scope.shared('myCourses', () => { throw new Error('todo'); });
+  const myCoursesBloc = (): MyCoursesReload =>
+    scope.shared('myCourses', () => {
+      throw new Error('todo');
+    });
   return <LearnScreen bloc={bloc} homeBloc={homeBloc} myCoursesBloc={myCoursesBloc} />;
 }

@@ -6,7 +6,10 @@ import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 import type { Course } from '../../../data/models/learn/course';
 import { ImageFadingMemory } from '../app/image_fading_memory';
-import { AvailableCourseButtonsItem, type CourseCardActions } from './available_course_buttons_item';
+import {
+  AvailableCourseButtonsItem,
+  type CourseCardActions,
+} from './available_course_buttons_item';
 
 /** A course card filling the box it is given: cover and name (a tap opens the details), then its two buttons. */
 export function AvailableCourseItem({
@@ -38,7 +41,10 @@ export function AvailableCourseItem({
           </View>
           <Text
             numberOfLines={1}
-            style={[styles.name, { fontSize: sp(14), marginVertical: h(6), marginHorizontal: w(8) }]}
+            style={[
+              styles.name,
+              { fontSize: sp(14), marginVertical: h(6), marginHorizontal: w(8) },
+            ]}
           >
             {course.name}
           </Text>

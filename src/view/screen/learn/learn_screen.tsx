@@ -47,8 +47,10 @@ export function LearnScreen({ bloc, homeBloc, myCoursesBloc }: LearnScreenProps)
   );
 
   if (current instanceof LearnLoading) return <StateScreen header={appBar} body={<LoadingApp />} />;
-  if (current instanceof LearnEmpty) return <EmptyScreenApp header={appBar} message={current.message} />;
-  if (current instanceof LearnError) return <ErrorScreenApp header={appBar} message={current.message} />;
+  if (current instanceof LearnEmpty)
+    return <EmptyScreenApp header={appBar} message={current.message} />;
+  if (current instanceof LearnError)
+    return <ErrorScreenApp header={appBar} message={current.message} />;
   if (!(current instanceof LearnData)) return null;
   return (
     <AllAvailableCourses
