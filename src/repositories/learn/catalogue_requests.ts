@@ -1,6 +1,8 @@
 import { AppSettings } from '../../core/constants/app_settings';
 import type { SettingService } from '../../core/services/setting_service';
-import { jsonHeaders, type Headers } from '../../data/provider/header_sets';
+import { Certificate } from '../../data/models/learn/certificate';
+import { Course } from '../../data/models/learn/course';
+import { jsonHeaders, optionalSessionHeaders, type Headers } from '../../data/provider/header_sets';
 import { handleError } from '../../data/provider/handle_error';
 import type { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { jsonInt, type JsonMap } from '../../util/io/json';
@@ -45,4 +47,34 @@ export async function postSubscribeCourse(
     `${AppSettings.baseUrl}/api/student/subscribe`,
   );
   return true;
+}
+
+/** Every certificate of the catalogue (the Learn tab and the certificates list). */
+export function getCertificates(
+  network: ProviderNetWork,
+  settingService: SettingService,
+): Promise<Certificate[]> {
+  return getCatalogueList(
+    network,
+    optionalSessionHeaders(settingService),
+    '/api/certificates/all',
+    {},
+    'certificates',
+    Certificate.fromMap,
+  );
+}
+
+/** The single courses of the catalogue (the Learn tab and the courses list). */
+export function getSingleCourses(
+  network: ProviderNetWork,
+  settingService: SettingService,
+): Promise<Course[]> {
+  return getCatalogueList(
+    network,
+    optionalSessionHeaders(settingService),
+    '/api/courses/oneday',
+    {},
+    'courses',
+    Course.fromMap,
+  );
 }

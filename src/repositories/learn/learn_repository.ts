@@ -1,11 +1,16 @@
 import type { SettingService } from '../../core/services/setting_service';
 import { Announcement } from '../../data/models/learn/announcement';
-import { Certificate } from '../../data/models/learn/certificate';
-import { Course } from '../../data/models/learn/course';
-import { languageCookieHeaders, optionalSessionHeaders } from '../../data/provider/header_sets';
+import type { Certificate } from '../../data/models/learn/certificate';
+import type { Course } from '../../data/models/learn/course';
+import { languageCookieHeaders } from '../../data/provider/header_sets';
 import type { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { pageCookies } from '../../platform/page_cookies';
-import { getCatalogueList, postSubscribeCourse } from './catalogue_requests';
+import {
+  getCatalogueList,
+  getCertificates,
+  getSingleCourses,
+  postSubscribeCourse,
+} from './catalogue_requests';
 
 /** The Learn tab's requests: announcements, certificates, single courses, and the direct join. */
 export class LearnRepository {
@@ -28,25 +33,11 @@ export class LearnRepository {
   }
 
   getCertificatesCurriculums(): Promise<Certificate[]> {
-    return getCatalogueList(
-      this.network,
-      optionalSessionHeaders(this.settingService),
-      '/api/certificates/all',
-      {},
-      'certificates',
-      Certificate.fromMap,
-    );
+    return getCertificates(this.network, this.settingService);
   }
 
   getAvailableCourses(): Promise<Course[]> {
-    return getCatalogueList(
-      this.network,
-      optionalSessionHeaders(this.settingService),
-      '/api/courses/oneday',
-      {},
-      'courses',
-      Course.fromMap,
-    );
+    return getSingleCourses(this.network, this.settingService);
   }
 
   subscribeCourse(event: { subscriptionPackageId: number; promotionCode: string }): Promise<true> {

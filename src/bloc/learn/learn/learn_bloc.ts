@@ -9,8 +9,8 @@ import { followLoadingState } from '../../../core/ui/loading_overlay';
 import type { Announcement } from '../../../data/models/learn/announcement';
 import type { Certificate } from '../../../data/models/learn/certificate';
 import type { Course } from '../../../data/models/learn/course';
-import { AppException, BadRequestException } from '../../../helpers/exception/app_exception';
-import { openCoursePage } from '../../../helpers/learn/catalogue_web_pages';
+import { AppException } from '../../../helpers/exception/app_exception';
+import { addCourseBy, joinFailureMessage, joinWhenSignedIn } from '../course_joining';
 import type { LearnRepository } from '../../../repositories/learn/learn_repository';
 import { LearnFetch, SubscribeCourse, type LearnEvent, type MyCoursesReload } from './learn_event';
 import {
@@ -49,21 +49,14 @@ export class LearnBloc extends Bloc<LearnEvent, LearnState> {
     NavigationService.push(RouteNames.courseDetails, { course_argument: course });
   }
 
-  /** A course priced at its discount is joined here; any other is bought on the web site. */
   addCourse(course: Course, myCoursesBloc: MyCoursesReload): void {
-    if (course.priceUSD === course.discountUSD) {
-      this.subscribeCourse(course, myCoursesBloc, course.idSubscriptionPackage);
-    } else {
-      void openCoursePage(course);
-    }
+    addCourseBy(course, (packageId) => this.subscribeCourse(course, myCoursesBloc, packageId));
   }
 
   subscribeCourse(course: Course, myCoursesBloc: MyCoursesReload, packageId: number): void {
-    if (!this.settingService.isAuthenticated()) {
-      void AppSnackBar.showSnackBar(tr('Learn.You must log in first'));
-      return;
-    }
-    this.add(new SubscribeCourse(myCoursesBloc, course, packageId, ''));
+    joinWhenSignedIn(this.settingService, () =>
+      this.add(new SubscribeCourse(myCoursesBloc, course, packageId, '')),
+    );
   }
 
   private async onLearnFetch(emit: Emit): Promise<void> {
@@ -99,11 +92,8 @@ export class LearnBloc extends Bloc<LearnEvent, LearnState> {
     try {
       await this.repository.subscribeCourse(event);
     } catch (failure) {
-      if (failure instanceof BadRequestException) {
-        emit(new LearnError(tr('Learn.This course has already been added'), ErrorMenu.snackBar));
-      } else if (failure instanceof AppException) {
-        emit(new LearnError(failure.message, ErrorMenu.snackBar));
-      }
+      const message = joinFailureMessage(failure);
+      if (message !== undefined) emit(new LearnError(message, ErrorMenu.snackBar));
       return;
     }
     this.courses = this.courses.filter((course) => course.id !== event.course.id);
