@@ -18,4 +18,8 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.languages]: () => import('./rows/languages_row'),
   [RouteNames.home]: () => import('./rows/home_row'),
   [RouteNames.courseDetails]: () => import('./rows/course_details_row'),
+  [RouteNames.certificateDetails]: () => import('./rows/certificate_details_row'),
+  [RouteNames.certificatesCurriculums]: () => import('./rows/certificates_curriculums_row'),
+  [RouteNames.coursesCurriculums]: () => import('./rows/courses_curriculums_row'),
+  [RouteNames.announcementDetails]: () => import('./rows/announcement_details_row'),
 };

@@ -11,6 +11,9 @@ import {
   type CourseCardActions,
 } from './available_course_buttons_item';
 
+/** Course cards are this many times as wide as high. */
+export const courseCardAspectRatio = 1.25;
+
 /** A course card filling the box it is given: cover and name (a tap opens the details), then its two buttons. */
 export function AvailableCourseItem({
   course,
