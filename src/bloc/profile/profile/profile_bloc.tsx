@@ -4,6 +4,7 @@ import { NavigationService } from '../../../core/services/navigation_service';
 import type { SettingService } from '../../../core/services/setting_service';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { followLoadingState } from '../../../core/ui/loading_overlay';
+import type { GoogleSignInService } from '../../../helpers/services/google_sign_in_service';
 import { AppException } from '../../../helpers/exception/app_exception';
 import { AppBottomSheet } from '../../../helpers/ui/app_bottom_sheet';
 import { AppDialog } from '../../../helpers/ui/app_dialog';
@@ -19,16 +20,10 @@ import {
   type ProfileState,
 } from './profile_state';
 
-/** What signing out locally needs of the Google sign-in service. */
-export interface GoogleAccount {
-  isSignedIn(): Promise<boolean>;
-  logout(): Promise<void>;
-}
-
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   constructor(
     private readonly settingService: SettingService,
-    private readonly googleSignInService: GoogleAccount,
+    private readonly googleSignInService: GoogleSignInService,
     private readonly repository: ProfileRepository,
   ) {
     super(new ProfileInitial());
@@ -90,7 +85,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     if (state instanceof ProfileError) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof ProfileData && (state.loggedOut || state.deleted)) {
-      if (await this.googleSignInService.isSignedIn()) void this.googleSignInService.logout();
+      if (await this.googleSignInService.isSignedIn()) this.googleSignInService.logout();
       await this.settingService.changeMissInformationUser(false);
       // The settings store's watcher replaces every page by a fresh home page.
       await this.settingService.changeIsAuth(false);

@@ -10,7 +10,10 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';
 import { LoadingApp } from '../../common/app/loading_app';
-import { GeneralSliverAppBar, sliverAppBarScrollProps } from '../../common/appbar/general_sliver_app_bar';
+import {
+  GeneralSliverAppBar,
+  sliverAppBarScrollProps,
+} from '../../common/appbar/general_sliver_app_bar';
 import { ErrorTextApp } from '../../common/error/error_text_app';
 import { MySubscriptionItem } from '../../widgets/profile/my_subscriptions/my_subscription_item';
 import { MySubscriptionsPresentationEmpty } from '../../widgets/profile/my_subscriptions/my_subscriptions_presentation_empty';
@@ -38,7 +41,11 @@ function AllMySubscriptions({ bloc }: { bloc: MySubscriptionsBloc }) {
 
 export function MySubscriptionsScreen({ bloc }: { bloc: MySubscriptionsBloc }) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.grow} {...sliverAppBarScrollProps}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.grow}
+      {...sliverAppBarScrollProps}
+    >
       <MySubscriptionsSliverAppBar />
       <View style={styles.grow}>
         <AllMySubscriptions bloc={bloc} />

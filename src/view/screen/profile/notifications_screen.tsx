@@ -11,7 +11,10 @@ import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';
 import { EmptyTextApp } from '../../common/app/empty_text_app';
 import { LoadingApp } from '../../common/app/loading_app';
-import { GeneralSliverAppBar, sliverAppBarScrollProps } from '../../common/appbar/general_sliver_app_bar';
+import {
+  GeneralSliverAppBar,
+  sliverAppBarScrollProps,
+} from '../../common/appbar/general_sliver_app_bar';
 import { ErrorTextApp } from '../../common/error/error_text_app';
 import { NotificationItem } from '../../widgets/profile/notifications/notification_item';
 

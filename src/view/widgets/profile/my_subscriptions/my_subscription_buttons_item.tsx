@@ -22,7 +22,12 @@ export function MySubscriptionButtonsItem({ subscription }: { subscription: Subs
       <View
         style={[
           styles.chip,
-          { borderColor: colour, borderRadius: r(16), paddingHorizontal: w(12), paddingVertical: h(4) },
+          {
+            borderColor: colour,
+            borderRadius: r(16),
+            paddingHorizontal: w(12),
+            paddingVertical: h(4),
+          },
         ]}
       >
         <Text style={{ color: colour, fontFamily: Fonts.semiBold, fontSize: sp(12) }}>
@@ -34,7 +39,11 @@ export function MySubscriptionButtonsItem({ subscription }: { subscription: Subs
         style={styles.fill}
         buttonColor={accent}
         disabled={active}
-        icon={active ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} /> : undefined}
+        icon={
+          active
+            ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
+            : undefined
+        }
         onPress={() => void openPayment()}
         labelStyle={{ fontFamily: Fonts.semiBold, fontSize: sp(13) }}
       >

@@ -11,7 +11,10 @@ import { MyIconButton } from '../../../common/buttons/my_icon_button';
 import { MySubscriptionButtonsItem } from './my_subscription_buttons_item';
 import { expiryLine } from './subscription_texts';
 
-export function MySubscriptionDetailsBottomSheet(props: { subscription: Subscription; close: () => void }) {
+export function MySubscriptionDetailsBottomSheet(props: {
+  subscription: Subscription;
+  close: () => void;
+}) {
   const { subscription, close } = props;
   const { t, i18n } = useTranslation();
   const { w, h, r, sp } = useScale();
@@ -35,7 +38,12 @@ export function MySubscriptionDetailsBottomSheet(props: { subscription: Subscrip
         contentContainerStyle={{ padding: w(12), gap: h(8) }}
       >
         <View style={{ height: h(180), borderRadius: r(10), overflow: 'hidden' }}>
-          <ImageFadingMemory path={subscription.subscriptionPackageImgUrl} kind="network" width="100%" height="100%" />
+          <ImageFadingMemory
+            path={subscription.subscriptionPackageImgUrl}
+            kind="network"
+            width="100%"
+            height="100%"
+          />
         </View>
         {subscription.courseName !== '' && (
           <Text style={[text, styles.bold]}>{subscription.courseName}</Text>
@@ -47,7 +55,9 @@ export function MySubscriptionDetailsBottomSheet(props: { subscription: Subscrip
           {t('Subscriptions.Features')}
         </Text>
         <Text style={[text, styles.muted]}>
-          {features === '' ? t('Subscriptions.There are no features added by the admin yet') : features}
+          {features === ''
+            ? t('Subscriptions.There are no features added by the admin yet')
+            : features}
         </Text>
       </ScrollView>
     </View>

@@ -23,7 +23,9 @@ export function PackageNameDescription({ subscription }: { subscription: Subscri
   return (
     <View style={styles.row}>
       {subscription.subscriptionPackageName !== '' && (
-        <Text style={[styles.text, { fontSize: sp(14) }]}>{subscription.subscriptionPackageName}</Text>
+        <Text style={[styles.text, { fontSize: sp(14) }]}>
+          {subscription.subscriptionPackageName}
+        </Text>
       )}
       <View style={styles.fill} />
       <Text
@@ -50,13 +52,22 @@ export function MySubscriptionItem({ subscription }: { subscription: Subscriptio
       testID="subscription-item"
     >
       <View style={{ aspectRatio: 16 / 9, borderRadius: r(10), overflow: 'hidden' }}>
-        <ImageFadingMemory path={subscription.subscriptionPackageImgUrl} kind="network" width="100%" height="100%" />
+        <ImageFadingMemory
+          path={subscription.subscriptionPackageImgUrl}
+          kind="network"
+          width="100%"
+          height="100%"
+        />
       </View>
       {subscription.courseName !== '' && (
-        <Text style={[styles.text, styles.bold, { fontSize: sp(15) }]}>{subscription.courseName}</Text>
+        <Text style={[styles.text, styles.bold, { fontSize: sp(15) }]}>
+          {subscription.courseName}
+        </Text>
       )}
       <PackageNameDescription subscription={subscription} />
-      <Text style={line}>{`${t('Subscriptions.Subscription Type')}: ${subscription.subscriptionTypeId}`}</Text>
+      <Text
+        style={line}
+      >{`${t('Subscriptions.Subscription Type')}: ${subscription.subscriptionTypeId}`}</Text>
       {expiry !== undefined && <Text style={line}>{expiry}</Text>}
       <MySubscriptionButtonsItem subscription={subscription} />
     </Pressable>

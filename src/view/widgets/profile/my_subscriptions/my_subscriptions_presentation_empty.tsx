@@ -13,7 +13,13 @@ export function MySubscriptionsPresentationEmpty() {
   const { w, h, sp } = useScale();
   return (
     <View style={[styles.centre, { padding: w(24), gap: h(14) }]}>
-      <ImageFadingMemory path="assets/images/my_courses_search.png" kind="asset" width={w(200)} height={w(200)} fit="contain" />
+      <ImageFadingMemory
+        path="assets/images/my_courses_search.png"
+        kind="asset"
+        width={w(200)}
+        height={w(200)}
+        fit="contain"
+      />
       <Text style={[styles.text, { fontSize: sp(16) }]}>
         {t('You aren’t enrolled in any of our courses yet')}
       </Text>

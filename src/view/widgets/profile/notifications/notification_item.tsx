@@ -24,7 +24,12 @@ export function NotificationItem({ notification }: { notification: Notification 
       <View style={{ gap: h(8) }}>
         <View style={[styles.row, { gap: w(10) }]}>
           <View style={{ width: w(100), height: h(60), borderRadius: r(8), overflow: 'hidden' }}>
-            <ImageFadingMemory path={notification.imgUrl} kind="network" width="100%" height="100%" />
+            <ImageFadingMemory
+              path={notification.imgUrl}
+              kind="network"
+              width="100%"
+              height="100%"
+            />
           </View>
           <View style={styles.fill}>
             <Text style={[styles.title, { fontSize: sp(15) }]}>{notification.title}</Text>

@@ -5,13 +5,13 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import type { User } from '../../../../data/models/auth/user';
-import { firstUpperCase } from '../../../../util/extension/string_extension';
+import { fu } from '../../../../util/extension/string_extension';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
 
 export function ProfileHeaderInfo({ user }: { user: User }) {
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
-  const name = firstUpperCase(`${user.firstName} ${user.lastName}`);
+  const name = fu(`${user.firstName} ${user.lastName}`);
   return (
     <View style={{ gap: h(8) }}>
       <ImageBackground
