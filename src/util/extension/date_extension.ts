@@ -3,6 +3,9 @@
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 const timeFormats = new Map<string, Intl.DateTimeFormat>();
 
+// Arabic is written with Arabic-Indic digits whatever the platform's default numbering.
+const locales: Record<string, string> = { ar: 'ar-u-nu-arab' };
+
 function cached(
   formats: Map<string, Intl.DateTimeFormat>,
   language: string,
@@ -10,7 +13,7 @@ function cached(
 ): Intl.DateTimeFormat {
   let format = formats.get(language);
   if (!format) {
-    format = new Intl.DateTimeFormat(language, options);
+    format = new Intl.DateTimeFormat(locales[language] ?? language, options);
     formats.set(language, format);
   }
   return format;
