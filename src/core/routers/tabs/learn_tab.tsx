@@ -12,9 +12,7 @@ export function build(scope: PageScope, homeBloc: HomeBloc) {
     () =>
       new LearnBloc(settingService, new LearnRepository(settingService, Routing.providerNetWork)),
   );
-  const myCoursesBloc = (): MyCoursesReload =>
-    scope.shared('myCourses', () => {
-      throw new Error('todo');
-    });
+  // Until the My Courses tab shares its holder with the page, nothing is told to reload.
+  const myCoursesBloc = (): MyCoursesReload => ({ getAvailableCourses: () => {} });
   return <LearnScreen bloc={bloc} homeBloc={homeBloc} myCoursesBloc={myCoursesBloc} />;
 }
