@@ -33,6 +33,7 @@ export function PackagesCourseBottomSheet({
   return (
     <View
       accessibilityViewIsModal
+      testID="packages-course-sheet"
       style={[
         styles.sheet,
         { height: height * 0.8, borderTopLeftRadius: r(16), borderTopRightRadius: r(16) },
