@@ -17,4 +17,6 @@ export interface RouteRow {
 export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.languages]: () => import('./rows/languages_row'),
   [RouteNames.home]: () => import('./rows/home_row'),
+  [RouteNames.courseContent]: () => import('./rows/course_content_row'),
+  [RouteNames.videoPlayer]: () => import('./rows/video_player_row'),
 };

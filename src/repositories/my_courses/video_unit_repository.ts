@@ -93,6 +93,11 @@ export class VideoUnitRepository {
     return true;
   }
 
+  /** Asks for a stream the player could not open, so its failure reads as the service's answer. */
+  async probeVideoStream(url: string): Promise<void> {
+    await this.call(() => this.providerNetWork.getNoContent(this.headers(), {}, url));
+  }
+
   private headers() {
     return sessionHeaders(this.settingService);
   }

@@ -106,6 +106,7 @@ export function InputOutline({
             value={text}
             onChangeText={onChangeText}
             placeholder={hint === undefined ? undefined : t(hint)}
+            accessibilityLabel={t(label ?? hint ?? '')}
             placeholderTextColor={hintColor}
             secureTextEntry={obscure}
             readOnly={readOnly}
