@@ -13,6 +13,7 @@ import {
   UnAuthorizedException,
 } from '../../helpers/exception/app_exception';
 import { createHttpClient } from '../../platform/http';
+import { signInAs } from '../../test_support/sign_in';
 import { withDemoService } from '../../test_support/demo_service';
 import { bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
 import { jsonHeaders, optionalSessionHeaders, sessionHeaders } from './header_sets';
@@ -185,8 +186,9 @@ describe('reactions to an unauthenticated answer', () => {
     const app = await startTestApp(demoUrl());
     settings = app.settingService;
     network = new ProviderNetWork(settings, createHttpClient());
+    // A real session: the signed-in home page asks for the learner's courses at once.
     await act(async () => {
-      await settings.changeIsAuth(true);
+      await signInAs(demoUrl());
       NavigationService.push(RouteNames.home);
     });
     await injectFault(demoUrl(), {
