@@ -11,6 +11,8 @@ import type {
 
 export type * from '../src/dev/api_types';
 export { DEFAULT_SUBSCRIBE_TOKEN, DEMO_INACTIVE, DEMO_LEARNER } from '../src/constants';
+/** How /__dev/echo shows a Cookie header: names as sent, values as the start of their SHA-256. */
+export { maskCookieHeader } from '../src/dev/cookie_mask';
 
 async function call<T>(url: string, method: string, path: string, body?: unknown): Promise<T> {
   const payload = body === undefined ? undefined : JSON.stringify(body);

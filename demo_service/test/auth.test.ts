@@ -17,7 +17,7 @@ const signUpBody = (email: string) => ({
 });
 
 describe('sign-in', () => {
-  it('answers the user and sets the session as the first cookie, HttpOnly, Path=/, SameSite=Lax, then an unrelated one', async () => {
+  it('answers the user and sets the session as the first cookie, 30 days, HttpOnly, Path=/, SameSite=Lax, then an unrelated one', async () => {
     const answer = await service.client().post('/api/auth/login', DEMO_LEARNER);
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({
@@ -27,7 +27,9 @@ describe('sign-in', () => {
     });
     const [session, other, ...rest] = answer.headers.getSetCookie();
     expect(rest).toEqual([]);
-    expect(session).toMatch(/^kovalo_session=[\w-]+; Path=\/; HttpOnly; SameSite=Lax$/);
+    expect(session).toMatch(
+      /^kovalo_session=[\w-]+; Max-Age=2592000; Path=\/; HttpOnly; SameSite=Lax$/,
+    );
     expect(other).toMatch(/^kovalo_visit=/);
     expect(other).not.toMatch(/HttpOnly/);
   });

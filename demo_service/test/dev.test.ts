@@ -2,6 +2,7 @@
 import {
   clearFaults,
   injectFault,
+  maskCookieHeader,
   resetDemo,
   setVersions,
   type FaultRequest,
@@ -206,7 +207,7 @@ describe('versions', () => {
 });
 
 describe('echo', () => {
-  it('answers the method, path, query, headers and body it got', async () => {
+  it('answers the method, path, query, headers and body it got, cookie values masked', async () => {
     const answer = await service.client().request('POST', '/__dev/echo?a=1&filter[version]=2', {
       body: { second: 12.0 },
       headers: { authorization: 'Bearer abc' },
@@ -218,7 +219,7 @@ describe('echo', () => {
       query: { a: '1', 'filter[version]': '2' },
       headers: expect.objectContaining({
         authorization: 'Bearer abc',
-        cookie: 'languagePref=ar',
+        cookie: maskCookieHeader('languagePref=ar'),
         'content-type': 'application/json',
       }),
       body: { second: 12 },
