@@ -34,11 +34,12 @@ async function main(): Promise<void> {
     devToken,
     mailLog,
   });
-  process.stdout.write(`Demo service listening on ${service.url}\n`);
   process.stdout.write(`${controlsLine(values.prod, devToken)}\n`);
   if (mailLog !== undefined) process.stdout.write(`Mails are appended to ${mailLog}\n`);
   else if (values.prod)
     process.stdout.write('Mails are not kept: start with --mail-log FILE to read them\n');
+  // Last: the line that clients wait for.
+  process.stdout.write(`Demo service listening on ${service.url}\n`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
