@@ -291,13 +291,13 @@ describe('profile', () => {
   it('keeps one picture per account: a new upload replaces the earlier one', async () => {
     const client = service.client();
     await client.signIn();
-    const upload = async (bytes: Buffer) => {
+    const upload = async (hex: string) => {
       const form = new FormData();
-      form.append('img', new Blob([bytes], { type: 'image/png' }), 'photo.png');
+      form.append('img', new Blob([Buffer.from(hex, 'hex')], { type: 'image/png' }), 'photo.png');
       return (await client.request('POST', '/api/user/profile/img/upload', { form })).json.imgUrl;
     };
-    const first = await upload(Buffer.from('ffd8ffe000104a464946', 'hex'));
-    const second = await upload(Buffer.from('47494638396101000100', 'hex'));
+    const first = await upload('ffd8ffe000104a464946');
+    const second = await upload('47494638396101000100');
     expect([(await fetch(first)).status, (await fetch(second)).status]).toEqual([404, 200]);
     expect((await fetch(second)).headers.get('content-type')).toBe('image/gif');
   });
@@ -307,7 +307,7 @@ describe('profile', () => {
   it.each([
     ['a part with another name', 'photo', Buffer.from('ffd8ffe000104a464946', 'hex'), 400],
     ['a file that is no picture', 'img', Buffer.from('<svg onload="alert(1)"></svg>'), 400],
-    ['a picture over 5 MB', 'img', Buffer.alloc(5 * 1024 * 1024 + 1, 0xff), 413],
+    ['a picture over 5 MB', 'img', Buffer.from('ff'.repeat(5 * 1024 * 1024 + 1), 'hex'), 413],
   ])('refuses an upload of %s', async (_case, field, bytes, status) => {
     const client = service.client();
     await client.signIn();
