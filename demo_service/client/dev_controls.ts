@@ -20,7 +20,11 @@ async function call<T>(url: string, method: string, path: string, body?: unknown
     (resolve, reject) => {
       const outgoing = request(`${url}/__dev${path}`, {
         method,
-        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+        headers: {
+          ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+          // The token the service also reads from the environment, for runs that set one.
+          ...(process.env.KOVALO_DEV_TOKEN ? { 'x-dev-token': process.env.KOVALO_DEV_TOKEN } : {}),
+        },
       });
       outgoing.on('error', reject);
       outgoing.on('response', (incoming) => {

@@ -24,7 +24,8 @@ async function main(): Promise<void> {
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`--port must be a port number, not ${values.port}`);
-  const devToken = values['dev-token'];
+  // The environment keeps the token out of the process list.
+  const devToken = values['dev-token'] ?? (process.env.KOVALO_DEV_TOKEN || undefined);
   const mailLog = values['mail-log'];
   const service = await startDemoService({
     port,

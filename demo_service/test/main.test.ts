@@ -2,6 +2,7 @@
 import { mkdtemp, readdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { resetDemo } from '../client/dev_controls';
 import { spawnDemoService, type SpawnedDemoService } from '../client/spawn_demo_service';
 
 describe('main.ts', () => {
@@ -20,22 +21,31 @@ describe('main.ts', () => {
     await expect(fetch(`${service.url}/api/certificates/all`)).rejects.toThrow();
   });
 
-  it('with --dev-token, answers the controls only with that X-Dev-Token and never prints it', async () => {
-    const token = 'a-long-development-token-42';
-    const service = await spawnDemoService({ args: ['--dev-token', token] });
-    try {
-      expect(service.output()).toContain(
-        'Development controls: on, for any peer that sends the X-Dev-Token header',
-      );
-      const reset = (headers: Record<string, string>) =>
-        fetch(`${service.url}/__dev/reset`, { method: 'POST', headers });
-      expect((await reset({})).status).toBe(403);
-      expect((await reset({ 'x-dev-token': token })).status).toBe(200);
-      expect(service.output()).not.toContain(token);
-    } finally {
-      await service.close();
-    }
-  });
+  const token = 'a-long-development-token-42';
+  it.each([
+    ['--dev-token', { args: ['--dev-token', token] }],
+    ['KOVALO_DEV_TOKEN', { env: { KOVALO_DEV_TOKEN: token } }],
+  ])(
+    'with %s, answers the controls only with that X-Dev-Token and never prints it',
+    async (_how, start) => {
+      const service = await spawnDemoService(start);
+      try {
+        expect(service.output()).toContain(
+          'Development controls: on, for any peer that sends the X-Dev-Token header',
+        );
+        const reset = (headers: Record<string, string>) =>
+          fetch(`${service.url}/__dev/reset`, { method: 'POST', headers });
+        expect((await reset({})).status).toBe(403);
+        expect((await reset({ 'x-dev-token': token })).status).toBe(200);
+        expect(service.output()).not.toContain(token);
+        await expect(resetDemo(service.url)).rejects.toThrow(/403/);
+        process.env.KOVALO_DEV_TOKEN = token; // the client sends it when the run sets it
+        await expect(resetDemo(service.url)).resolves.toBeUndefined();
+      } finally {
+        await service.close();
+      }
+    },
+  );
 
   it('with --prod and --mail-log, writes the mails to that file only, so that a new account can be activated', async () => {
     const dir = await mkdtemp(path.join(tmpdir(), 'kovalo-mail-'));
