@@ -42,6 +42,7 @@ describe('main.ts', () => {
         process.env.KOVALO_DEV_TOKEN = token; // the client sends it when the run sets it
         await expect(resetDemo(service.url)).resolves.toBeUndefined();
       } finally {
+        delete process.env.KOVALO_DEV_TOKEN;
         await service.close();
       }
     },
