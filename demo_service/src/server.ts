@@ -77,11 +77,13 @@ function installErrorHandling(app: FastifyInstance, log: (line: string) => void)
 /** Answers for requests that never reach a route (bad address encoding, a path parameter too long). */
 const frameworkErrors = (error: unknown, _request: FastifyRequest, reply: FastifyReply) => {
   const status = statusOf(error);
-  return reply
-    .code(status)
-    .send(
-      errorBody(status === 414 ? 'The address is too long' : 'The address is not validly encoded'),
-    );
+  const message =
+    status === 414
+      ? 'The address is too long'
+      : status === 400
+        ? 'The address is not validly encoded'
+        : 'Internal error';
+  return reply.code(status).send(errorBody(message));
 };
 
 /** Requests that Node's HTTP parser refuses (oversized headers, garbage): answered, then closed. */
