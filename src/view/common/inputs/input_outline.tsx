@@ -107,6 +107,7 @@ export function InputOutline({
             onChangeText={onChangeText}
             placeholder={hint === undefined ? undefined : t(hint)}
             placeholderTextColor={hintColor}
+            accessibilityLabel={label === undefined ? undefined : t(label)}
             secureTextEntry={obscure}
             readOnly={readOnly}
             onPress={onTap}
