@@ -1,6 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import en from '../../../assets/translations/en.json';
-import { clearFaults, injectFault, resetDemo } from '../../../demo_service/client/dev_controls';
+import {
+  clearFaults,
+  injectFault,
+  maskCookieHeader,
+  resetDemo,
+} from '../../../demo_service/client/dev_controls';
 import { RouteNames } from '../../core/routers/route_names';
 import { NavigationService } from '../../core/services/navigation_service';
 import type { SettingService } from '../../core/services/setting_service';
@@ -164,7 +169,7 @@ describe('requests', () => {
       { 'filter[version]': '1.0.0' },
       `${echo()}?old=1`,
     );
-    expect((answer.headers as Record<string, unknown>).cookie).toBe('SESSION=s1');
+    expect((answer.headers as Record<string, unknown>).cookie).toBe(maskCookieHeader('SESSION=s1'));
     expect(JSON.parse(JSON.stringify(answer.query))).toEqual({ 'filter[version]': '1.0.0' });
   });
 
