@@ -26,4 +26,6 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.certificatesCurriculums]: () => import('./rows/certificates_curriculums_row'),
   [RouteNames.coursesCurriculums]: () => import('./rows/courses_curriculums_row'),
   [RouteNames.announcementDetails]: () => import('./rows/announcement_details_row'),
+  [RouteNames.courseContent]: () => import('./rows/course_content_row'),
+  [RouteNames.videoPlayer]: () => import('./rows/video_player_row'),
 };

@@ -1,10 +1,10 @@
 import type { HomeBloc } from '../../../bloc/app/home/home_bloc';
 import { LearnBloc } from '../../../bloc/learn/learn/learn_bloc';
-import type { MyCoursesReload } from '../../../bloc/learn/learn/learn_event';
 import { LearnRepository } from '../../../repositories/learn/learn_repository';
 import { LearnScreen } from '../../../view/screen/learn/learn_screen';
 import type { PageScope } from '../page_scope';
 import { Routing } from '../routing';
+import { myCoursesBlocOf } from './my_courses_tab';
 
 export function build(scope: PageScope, homeBloc: HomeBloc) {
   const settingService = Routing.settingService;
@@ -12,7 +12,7 @@ export function build(scope: PageScope, homeBloc: HomeBloc) {
     () =>
       new LearnBloc(settingService, new LearnRepository(settingService, Routing.providerNetWork)),
   );
-  // Until the My Courses tab shares its holder with the page, nothing is told to reload.
-  const myCoursesBloc = (): MyCoursesReload => ({ getAvailableCourses: () => {} });
+  // The page's one My Courses holder, told to reload after a direct join or a sign-in.
+  const myCoursesBloc = () => myCoursesBlocOf(scope, homeBloc);
   return <LearnScreen bloc={bloc} homeBloc={homeBloc} myCoursesBloc={myCoursesBloc} />;
 }

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import '../../../core/functions/localization';
 import { ScreenUtilInitApp } from '../../../core/packages/scaling';
 import { Faq } from '../../../data/models/learn/faq';
@@ -78,9 +78,6 @@ it('AllSuccessStories shows each story without its markup', () => {
 });
 
 describe('AllFaqs', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   const faqs = Faq.fromList([
     {
       question: 'How long is access?',
@@ -98,9 +95,8 @@ describe('AllFaqs', () => {
     expect(screen.queryByText(/year/)).toBeNull();
 
     fireEvent.press(first);
-    act(() => jest.advanceTimersByTime(600));
     expect(first).toBeExpanded();
-    expect(screen.getByText('year')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('year')).toBeVisible());
     expect(screen.getByText('Renewable')).toBeVisible();
     expect(screen.queryByText(/ran|<p>|<b>/)).toBeNull();
     expect(screen.queryByText('Within 7 days.')).toBeNull();

@@ -35,8 +35,7 @@ export function SliverListPage<T>({
   }
   return (
     <FlatList
-      stickyHeaderIndices={[...sliverAppBarScrollProps.stickyHeaderIndices]}
-      stickyHeaderHiddenOnScroll
+      {...sliverAppBarScrollProps}
       style={styles.fill}
       data={body.items}
       keyExtractor={(_, index) => String(index)}

@@ -18,11 +18,7 @@ export function AnnouncementDetailsScreen({ bloc }: { bloc: AnnouncementDetailsB
   const { w, h, r, sp } = useScale();
   return (
     <View style={styles.fill}>
-      <ScrollView
-        stickyHeaderIndices={[...sliverAppBarScrollProps.stickyHeaderIndices]}
-        stickyHeaderHiddenOnScroll
-        contentContainerStyle={{ paddingBottom: h(100) }}
-      >
+      <ScrollView {...sliverAppBarScrollProps} contentContainerStyle={{ paddingBottom: h(100) }}>
         <GeneralSliverAppBar title="Announcement Details.Announcement Details" />
         <View style={{ padding: w(15), gap: h(12) }}>
           <LabelledPicture

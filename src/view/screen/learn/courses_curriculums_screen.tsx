@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { View } from 'react-native';
 import type { CoursesCurriculumsBloc } from '../../../bloc/learn/courses_curriculums/courses_curriculums_bloc';
 import {
@@ -8,7 +7,7 @@ import {
   CoursesCurriculumsLoading,
   type CoursesCurriculumsState,
 } from '../../../bloc/learn/courses_curriculums/courses_curriculums_state';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocBuilder } from '../../../core/bloc/hooks';
 import { ErrorMenu, LoadingMenu } from '../../../core/constants/menus';
 import { useScale } from '../../../core/packages/scaling';
 import type { Course } from '../../../data/models/learn/course';
@@ -34,15 +33,13 @@ function bodyOf(state: CoursesCurriculumsState): SliverListBody<Course> {
 
 /** Every single course, each with its details and buy-or-join buttons. */
 export function CoursesCurriculumsScreen({ bloc }: { bloc: CoursesCurriculumsBloc }) {
-  const state = useBlocState(bloc);
-  const shown = useRef(state);
-  if (rebuildsFor(state)) shown.current = state;
+  const state = useBlocBuilder<CoursesCurriculumsState>(bloc, (_, next) => rebuildsFor(next));
   const { w } = useScale();
   const tileWidth = w(375) - 2 * w(15);
   return (
     <SliverListPage
       title="Courses Curriculums.Courses Curriculums"
-      body={bodyOf(shown.current)}
+      body={bodyOf(state)}
       contentPadding={w(15)}
       renderItem={(course) => (
         <View style={{ height: tileWidth / courseCardAspectRatio }}>

@@ -49,6 +49,23 @@ describe('Learn tab', () => {
     expect(learnPage().getByText(en['Available Courses.Free'])).toBeTruthy();
   });
 
+  it('a direct join removes the course and reloads My Courses, which then lists it', async () => {
+    await launchHome({ signedIn: true });
+    const myCourses = () =>
+      within(screen.getByTestId('home-page-myCourses', { includeHiddenElements: true }));
+    await press(await learnPage().findByText(en['Available Courses.Free']));
+    await waitFor(
+      () => expect(learnPage().queryByText('Introduction to IFRS 16 Leases')).toBeNull(),
+      {
+        timeout: 5000,
+      },
+    );
+    await press(screen.getByTestId('home-tab-myCourses'));
+    expect(
+      await myCourses().findByText('Introduction to IFRS 16 Leases', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
+
   it('shows the empty view when there is nothing at all, under the app bar', async () => {
     await answer('/api/public/news', { data: [] });
     await answer('/api/certificates/all', { certificates: [] });
