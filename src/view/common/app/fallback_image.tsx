@@ -38,6 +38,7 @@ export function FallbackImage({
         contentFit="contain"
         style={size}
         alt={alt}
+        accessibilityLabel={alt}
       />
     );
   }
@@ -50,6 +51,8 @@ export function FallbackImage({
       onError={() => setFailed(source)}
       style={size}
       alt={alt}
+      // On the web only the label reaches the picture's own element.
+      accessibilityLabel={alt}
     />
   );
 }

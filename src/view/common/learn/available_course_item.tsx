@@ -29,13 +29,13 @@ export function AvailableCourseItem({
     >
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel={course.name}
         onPress={() => onDetails(course)}
         style={styles.fill}
       >
         <View style={styles.fill}>
           <View style={[styles.cover, { height: 0.65 * height }]}>
             <ImageFadingMemory
+              alt={course.name}
               path={course.coverImgUrl}
               kind="network"
               width="100%"

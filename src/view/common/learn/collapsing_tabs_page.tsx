@@ -135,7 +135,7 @@ function TabBar(props: {
           <TouchableRipple
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => props.onSelect(index)}
             style={[
               styles.tab,

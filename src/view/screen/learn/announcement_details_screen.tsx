@@ -10,7 +10,6 @@ import {
   sliverAppBarScrollProps,
 } from '../../common/appbar/general_sliver_app_bar';
 import { MyFillButton } from '../../common/buttons/my_fill_button';
-import { LabelledPicture } from '../../common/learn/labelled_picture';
 
 /** The whole announcement, and its button to the address it points at. */
 export function AnnouncementDetailsScreen({ bloc }: { bloc: AnnouncementDetailsBloc }) {
@@ -21,12 +20,14 @@ export function AnnouncementDetailsScreen({ bloc }: { bloc: AnnouncementDetailsB
       <ScrollView {...sliverAppBarScrollProps} contentContainerStyle={{ paddingBottom: h(100) }}>
         <GeneralSliverAppBar title="Announcement Details.Announcement Details" />
         <View style={{ padding: w(15), gap: h(12) }}>
-          <LabelledPicture
-            label={announcement.title}
-            style={[styles.picture, { borderRadius: r(12) }]}
-          >
-            <CachedNetworkImageApp url={announcement.imgUrl} width="100%" height={h(220)} />
-          </LabelledPicture>
+          <View style={[styles.picture, { borderRadius: r(12) }]}>
+            <CachedNetworkImageApp
+              alt={announcement.title}
+              url={announcement.imgUrl}
+              width="100%"
+              height={h(220)}
+            />
+          </View>
           <Text accessibilityRole="header" style={[styles.title, { fontSize: sp(18) }]}>
             {announcement.title}
           </Text>

@@ -5,7 +5,6 @@ import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import type { Certificate } from '../../../../data/models/learn/certificate';
 import { CachedNetworkImageApp } from '../../../common/app/cached_network_image_app';
-import { LabelledPicture } from '../../../common/learn/labelled_picture';
 
 /** The expanded part of the certificate header: cover, code, name and subscribers, centred. */
 export function CertificateDetailsSliverAppBar({ certificate }: { certificate: Certificate }) {
@@ -13,12 +12,14 @@ export function CertificateDetailsSliverAppBar({ certificate }: { certificate: C
   const { w, h, r, sp } = useScale();
   return (
     <View style={[styles.column, { paddingHorizontal: w(15), paddingTop: h(12), gap: h(4) }]}>
-      <LabelledPicture
-        label={certificate.name}
-        style={[styles.cover, { borderRadius: r(12), marginBottom: h(6) }]}
-      >
-        <CachedNetworkImageApp url={certificate.coverImgUrl} width="100%" height={h(160)} />
-      </LabelledPicture>
+      <View style={[styles.cover, { borderRadius: r(12), marginBottom: h(6) }]}>
+        <CachedNetworkImageApp
+          alt={certificate.name}
+          url={certificate.coverImgUrl}
+          width="100%"
+          height={h(160)}
+        />
+      </View>
       <Text style={[styles.code, { fontSize: sp(18) }]}>{certificate.code}</Text>
       <Text style={[styles.name, { fontSize: sp(15) }]}>{certificate.name}</Text>
       <Text style={[styles.subscribers, { fontSize: sp(13) }]}>

@@ -35,7 +35,6 @@ export function CertificateCurriculumItem({ certificate }: { certificate: Certif
     >
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel={certificate.name}
         onPress={() => openDetails(certificate)}
         style={styles.fill}
       >
@@ -44,6 +43,7 @@ export function CertificateCurriculumItem({ certificate }: { certificate: Certif
             <View style={{ width: 0.35 * width }}>
               <View style={[styles.cover, { height: 0.35 * height, borderRadius: r(10) }]}>
                 <ImageFadingMemory
+                  alt={certificate.name}
                   path={certificate.coverImgUrl}
                   kind="network"
                   width="100%"

@@ -34,7 +34,6 @@ export function AnnouncemensItem({ announcement }: { announcement: Announcement 
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={announcement.title || announcement.content}
       onPress={() =>
         NavigationService.push(RouteNames.announcementDetails, {
           announcement_argument: announcement,
@@ -43,7 +42,12 @@ export function AnnouncemensItem({ announcement }: { announcement: Announcement 
       style={[styles.card, { width: w(300), borderRadius: r(12) }]}
     >
       <View style={styles.row}>
-        <CachedNetworkImageApp url={announcement.imgUrl} width={side} height={side} />
+        <CachedNetworkImageApp
+          alt={announcement.title}
+          url={announcement.imgUrl}
+          width={side}
+          height={side}
+        />
         <Text
           numberOfLines={6}
           style={[styles.text, { fontSize: sp(12), padding: w(8), lineHeight: sp(18) }]}

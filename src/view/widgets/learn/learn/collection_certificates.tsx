@@ -30,7 +30,6 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={certificate.name}
       onPress={() =>
         NavigationService.push(RouteNames.certificateDetails, {
           certificate_argument: certificate,
@@ -39,7 +38,12 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
       style={[styles.card, { width: w(210), borderRadius: r(12) }]}
     >
       <View>
-        <CachedNetworkImageApp url={certificate.coverImgUrl} width="100%" height={h(110)} />
+        <CachedNetworkImageApp
+          alt={certificate.name}
+          url={certificate.coverImgUrl}
+          width="100%"
+          height={h(110)}
+        />
         <View style={{ padding: w(10), gap: h(4) }}>
           <Text numberOfLines={1} style={[styles.name, { fontSize: sp(14) }]}>
             {certificate.name}

@@ -8,7 +8,6 @@ import type { Certificate } from '../../../../data/models/learn/certificate';
 import type { Package } from '../../../../data/models/learn/package';
 import { openCertificatePage } from '../../../../helpers/learn/catalogue_web_pages';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
-import { LabelledPicture } from '../../../common/learn/labelled_picture';
 import { priceGreen } from '../../../common/learn/price_text';
 
 const secondsPerDay = 86400;
@@ -31,9 +30,15 @@ export function PackageCourseItem({
   const figure = [styles.figure, { fontSize: sp(17) }];
   return (
     <View style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(8) }]}>
-      <LabelledPicture label={item.packageName} style={[styles.picture, { borderRadius: r(10) }]}>
-        <ImageFadingMemory path={item.imgUrl} kind="network" width="100%" height={h(120)} />
-      </LabelledPicture>
+      <View style={[styles.picture, { borderRadius: r(10) }]}>
+        <ImageFadingMemory
+          alt={item.packageName}
+          path={item.imgUrl}
+          kind="network"
+          width="100%"
+          height={h(120)}
+        />
+      </View>
       <Text style={[styles.name, { fontSize: sp(15) }]}>{item.packageName}</Text>
       <View style={[styles.row, { gap: w(12) }]}>
         <Text

@@ -88,6 +88,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: Colours.white, overflow: 'hidden' },
   body: { flex: 1, backgroundColor: '#F2F3F7' },
   code: { fontFamily: Fonts.openSansBold, color: Colours.black, textAlign: 'center' },
-  name: { fontFamily: Fonts.bold, color: Colours.grey, textAlign: 'center' },
+  name: { fontFamily: Fonts.bold, color: '#6E6E6E', textAlign: 'center' },
   close: { position: 'absolute' },
 });
