@@ -74,6 +74,8 @@ test.describe('catalogue as a guest', () => {
       if (label === 'Course Details.Faqs') {
         await page.getByRole('button', { name: seen }).click();
         await expect(page.getByText(/Excel 365 or Excel 2021/)).toBeVisible();
+        // The answer fades in over 600 ms; contrast is judged once it is fully shown.
+        await page.waitForTimeout(700);
         await expectAccessible(page, 'the questions tab');
         await keepScreenshot(page, info, 'course-faqs');
       }

@@ -17,11 +17,14 @@ export function CollectionAnnouncements({
   const { w, h } = useScale();
   return (
     <FlatList
+      testID="learn-announcements"
       horizontal
       data={announcements}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <AnnouncemensItem announcement={item} />}
       showsHorizontalScrollIndicator={false}
+      // Two cards fill a phone's width; the rest are built as the strip scrolls.
+      initialNumToRender={2}
       contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(4), gap: w(12) }}
     />
   );

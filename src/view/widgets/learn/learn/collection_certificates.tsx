@@ -19,6 +19,8 @@ export function CollectionCertificates({ certificates }: { certificates: readonl
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <CertificateItem certificate={item} />}
       showsHorizontalScrollIndicator={false}
+      // Two cards fill a phone's width; the rest are built as the strip scrolls.
+      initialNumToRender={2}
       contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(4), gap: w(12) }}
     />
   );
