@@ -31,7 +31,8 @@ export class SettingService {
 
   static async getInstance(): Promise<SettingService> {
     const store = await openKeyValueStore();
-    const session = (await credentialStore.read(SettingKeys.session)) ?? '';
+    // Reads never fail: a store that cannot be read holds no session.
+    const session = (await credentialStore.read(SettingKeys.session).catch(() => undefined)) ?? '';
     const service = new SettingService(store, credentialStore, session);
     store.addOnValueChangedListener((key) => service.onValueChanged(key));
     return service;
