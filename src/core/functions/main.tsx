@@ -3,6 +3,7 @@ import React from 'react';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { systemUi } from '../../platform/system_ui';
+import { settlesWithin } from '../../util/app/settles_within';
 import { Routing } from '../routers/routing';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
@@ -15,6 +16,10 @@ import { setupLocatorApp } from './setup_locator_app';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
 
+// Past this the first screen shows in the system font; the page takes the app's fonts once they are
+// there (the browser swaps them in, a device has them in the app and loads them at once).
+export const fontWaitMs = 2_000;
+
 // The platform needs a root component at once; it stays empty under the splash until start-up ends.
 function Root() {
   return useNotifier(rootView);
@@ -24,7 +29,7 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
-  // The font files load while the services start; the first screen waits for them.
+  // The font files load while the services start; the first screen waits a little for them.
   const fonts = loadFonts();
   await setupLocatorApp();
   await setupConfig();
@@ -33,7 +38,7 @@ export async function main(): Promise<void> {
   await SystemUIAdapter.setOverlayStyle(true, true);
   // The first page is in place before the root view shows, so nothing blank flashes.
   await Routing.load(Routing.initialRouteName(settingService));
-  await fonts;
+  await settlesWithin(fonts, fontWaitMs);
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
 }
