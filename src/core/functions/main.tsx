@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
+import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
 import { settlesWithin } from '../../util/app/settles_within';
 import { Routing } from '../routers/routing';
@@ -29,6 +30,7 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
+  await initIdentityPlatform();
   // The font files load while the services start; the first screen waits a little for them.
   const fonts = loadFonts();
   await setupLocatorApp();

@@ -4,7 +4,7 @@ import type { HttpClient } from './http_client';
 
 // Tests talk to the demo service over real loopback. Jest's globals hold React Native's fetch, so
 // Node's own is taken from the process's main context.
-const nodeFetch = runInThisContext('fetch') as typeof fetch;
+export const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
 // What Node reports when no route leads to the service.
 const unreachableCodes = new Set([
