@@ -42,29 +42,20 @@ afterEach(() => {
 });
 
 describe('the system back action', () => {
-  const secondPage = async () => NavigationService.push(RouteNames.home);
+  const secondPage = () => NavigationService.push(RouteNames.home);
+  const overlay = () => LoadingOverlay.show();
+  const upgradeDialog = () => void jest.advanceTimersByTime(forceUpgradeDelayMs);
   it.each([
-    ['goes back with nothing over the page', false, secondPage, 1],
-    [
-      'is blocked under the loading overlay',
-      false,
-      async () => {
-        await secondPage();
-        LoadingOverlay.show();
-      },
-      2,
-    ],
-    [
-      'never closes the upgrade dialog, and says why',
-      true,
-      async () => void jest.advanceTimersByTime(forceUpgradeDelayMs),
-      1,
-    ],
-  ])('%s', async (_, forceUpgrade, cover, pages) => {
+    ['goes back with nothing over the page', false, [secondPage], 1],
+    ['is blocked under the loading overlay', false, [secondPage, overlay], 2],
+    ['never closes the upgrade dialog, and says why', true, [upgradeDialog], 1],
+  ])('%s', async (_, forceUpgrade, steps, pages) => {
     jest.useFakeTimers();
     await (await SettingService.getInstance()).changeIsForceUpgrade(forceUpgrade);
     await startTestApp();
-    await act(cover);
+    // One synchronous step after another, so that no answer of the pages' own requests (whose
+    // states hide the overlay) comes in between.
+    for (const step of steps) act(step);
     pressSystemBack();
     expect(NavigationService.stackNames).toHaveLength(pages);
     expect(screen.queryByTestId('force-upgrade-backdrop') !== null).toBe(forceUpgrade);
