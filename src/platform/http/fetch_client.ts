@@ -34,7 +34,7 @@ export function createFetchClient(options: FetchClientOptions): HttpClient {
         answer = { status: response.status, headers: headersOf(response.headers), text };
       } catch (failure) {
         if (timedOut) throw new HttpFailure('timeout', `No answer within ${request.timeoutMs} ms`);
-        throw new HttpFailure(options.kindOfFailure(failure), describe(failure));
+        throw new HttpFailure(options.kindOfFailure(failure), describeFailure(failure));
       } finally {
         clearTimeout(timer);
       }
@@ -59,7 +59,7 @@ function headersOf(headers: Headers): HttpAnswer['headers'] {
   return result;
 }
 
-function describe(failure: unknown): string {
+function describeFailure(failure: unknown): string {
   if (!(failure instanceof Error)) return String(failure);
   const cause = (failure as { cause?: unknown }).cause;
   return cause instanceof Error ? `${failure.message}: ${cause.message}` : failure.message;
