@@ -9,7 +9,8 @@ import { ModalHost } from '../../helpers/ui/modal_host';
 import { ObserverApp } from '../../view/common/app/observer_app';
 import { ScreenUtilInitApp } from '../packages/scaling';
 import { AppNavigator } from '../routers/app_navigator';
-import { Routing } from '../routers/routing';
+import { appLinking } from '../routers/app_linking';
+import { RouteGenerator } from '../routers/route_generator';
 import { NavigationService } from '../services/navigation_service';
 import type { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
@@ -29,7 +30,8 @@ function ConfigApp({ children }: { children: React.ReactNode }) {
 export function KovaloApp({ settingService }: { settingService: SettingService }) {
   // Chosen once: later language changes re-render the views but keep the navigator.
   useAppUpdate();
-  const [initialRouteName] = React.useState(() => Routing.initialRouteName(settingService));
+  const [initialRouteName] = React.useState(() => RouteGenerator.initialRouteName(settingService));
+  const [linking] = React.useState(() => appLinking(() => settingService.isOpenLanguagesScreen()));
   return (
     <SafeAreaProvider>
       <ConfigApp>
@@ -39,6 +41,7 @@ export function KovaloApp({ settingService }: { settingService: SettingService }
               <View style={styles.fill}>
                 <NavigationContainer
                   ref={NavigationService.navigatorKey}
+                  linking={linking}
                   theme={navigationTheme}
                   direction={settingService.isLTR ? 'ltr' : 'rtl'}
                   documentTitle={{ formatter: () => 'Kovalo' }}

@@ -3,7 +3,8 @@ import React from 'react';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { systemUi } from '../../platform/system_ui';
-import { Routing } from '../routers/routing';
+import { startRouteNames } from '../routers/app_linking';
+import { RouteGenerator } from '../routers/route_generator';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
 import { KovaloApp } from './kovalo_app';
@@ -31,8 +32,10 @@ export async function main(): Promise<void> {
   const settingService = locator.get(SettingService);
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);
-  // The first page is in place before the root view shows, so nothing blank flashes.
-  await Routing.load(Routing.initialRouteName(settingService));
+  // The pages that open first are in place before the root view shows, so nothing blank flashes.
+  const firstRoute = RouteGenerator.initialRouteName(settingService);
+  const isFirstRun = settingService.isOpenLanguagesScreen();
+  await Promise.all(startRouteNames(firstRoute, isFirstRun).map(RouteGenerator.load));
   await fonts;
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
