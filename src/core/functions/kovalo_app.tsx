@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme, navigationTheme } from '../constants/theme';
 import { ModalHost } from '../../helpers/ui/modal_host';
 import { ObserverApp } from '../../view/common/app/observer_app';
-import { ScreenUtilInitApp } from '../packages/scaling';
+import { PhoneColumn, ScreenUtilInitApp } from '../packages/scaling';
 import { AppNavigator } from '../routers/app_navigator';
 import { appLinking } from '../routers/app_linking';
 import { RouteGenerator } from '../routers/route_generator';
@@ -35,26 +35,28 @@ export function KovaloApp({ settingService }: { settingService: SettingService }
   return (
     <SafeAreaProvider>
       <ConfigApp>
-        <ScreenUtilInitApp>
-          <PaperProvider theme={appTheme}>
-            <GlobalLoaderOverlayConfiguration>
-              <View style={styles.fill}>
-                <NavigationContainer
-                  ref={NavigationService.navigatorKey}
-                  linking={linking}
-                  theme={navigationTheme}
-                  direction={settingService.isLTR ? 'ltr' : 'rtl'}
-                  documentTitle={{ formatter: () => 'Kovalo' }}
-                >
-                  <AppNavigator initialRouteName={initialRouteName} />
-                </NavigationContainer>
-                <ModalHost />
-                <AppFlushbarHost />
-                <AppSnackBarHost />
-              </View>
-            </GlobalLoaderOverlayConfiguration>
-          </PaperProvider>
-        </ScreenUtilInitApp>
+        <PhoneColumn>
+          <ScreenUtilInitApp>
+            <PaperProvider theme={appTheme}>
+              <GlobalLoaderOverlayConfiguration>
+                <View style={styles.fill}>
+                  <NavigationContainer
+                    ref={NavigationService.navigatorKey}
+                    linking={linking}
+                    theme={navigationTheme}
+                    direction={settingService.isLTR ? 'ltr' : 'rtl'}
+                    documentTitle={{ formatter: () => 'Kovalo' }}
+                  >
+                    <AppNavigator initialRouteName={initialRouteName} />
+                  </NavigationContainer>
+                  <ModalHost />
+                  <AppFlushbarHost />
+                  <AppSnackBarHost />
+                </View>
+              </GlobalLoaderOverlayConfiguration>
+            </PaperProvider>
+          </ScreenUtilInitApp>
+        </PhoneColumn>
       </ConfigApp>
     </SafeAreaProvider>
   );

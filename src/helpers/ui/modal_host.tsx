@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Pressable, StyleSheet } from 'react-native';
 import { Notifier } from '../../core/bloc/notifier';
 import { useNotifier } from '../../core/bloc/hooks';
+import { useLayoutSize } from '../../core/packages/scaling/layout_size';
 
 type Kind = 'dialog' | 'sheet';
 
@@ -77,7 +78,7 @@ function useEntrance(): Animated.Value {
 // Every dialog enters the same way: from 7.5 % of its height above, fading from half to full.
 function DialogLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEntrance();
-  const { height } = useWindowDimensions();
+  const { height } = useLayoutSize();
   const translateY = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-0.075 * height, 0],
@@ -95,7 +96,7 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
 
 function SheetLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEntrance();
-  const { height } = useWindowDimensions();
+  const { height } = useLayoutSize();
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <Animated.View style={styles.layer}>

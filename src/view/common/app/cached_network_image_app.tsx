@@ -5,10 +5,12 @@ export interface CachedNetworkImageAppProps {
   url: string;
   height?: DimensionValue;
   width?: DimensionValue;
+  /** What the picture shows, for screen readers; none marks it decorative. */
+  label?: string;
 }
 
 /** A network picture kept in the device's image cache, covering its box; the logo when it fails. */
-export function CachedNetworkImageApp({ url, height, width }: CachedNetworkImageAppProps) {
+export function CachedNetworkImageApp({ url, height, width, label }: CachedNetworkImageAppProps) {
   return (
     <FallbackImage
       source={url}
@@ -16,6 +18,7 @@ export function CachedNetworkImageApp({ url, height, width }: CachedNetworkImage
       height={height}
       fit="cover"
       cachePolicy="memory-disk"
+      label={label}
     />
   );
 }

@@ -9,6 +9,8 @@ export interface ImageFadingMemoryProps {
   kind: 'asset' | 'network';
   height?: DimensionValue;
   width?: DimensionValue;
+  /** What the picture shows, for screen readers; none marks it decorative. */
+  label?: string;
   fit?: ImageContentFit;
   /** Milliseconds. */
   fadeInDuration?: number;
@@ -22,6 +24,7 @@ export function ImageFadingMemory({
   width,
   fit = 'cover',
   fadeInDuration = 300,
+  label,
 }: ImageFadingMemoryProps) {
   return (
     <FallbackImage
@@ -31,6 +34,7 @@ export function ImageFadingMemory({
       fit={fit}
       transition={{ duration: fadeInDuration, timing: 'ease-in-out' }}
       cachePolicy="memory"
+      label={label}
     />
   );
 }

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
@@ -12,6 +13,7 @@ import { MyIconButton } from '../../../common/buttons/my_icon_button';
 import { UserAvatar } from './user_avatar';
 
 export function HomeAuthAppBar() {
+  const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const settingService = Routing.settingService;
   const user = settingService.getUser();
@@ -31,6 +33,7 @@ export function HomeAuthAppBar() {
       <View style={styles.gap} />
       {settingService.isDisplayItem() && (
         <MyIconButton
+          accessibilityLabel={t('Notifications')}
           onTap={() => NavigationService.push(RouteNames.notifications)}
           icon={<MaterialIcons name="notifications-none" size={sp(24)} color={Colours.brand} />}
         />
@@ -38,6 +41,7 @@ export function HomeAuthAppBar() {
       <UserAvatar
         coverImgUrl={user.coverImgUrl}
         initial={firstUpperCase(user.firstName)}
+        label={t('My Profile.My Profile')}
         onPress={() => NavigationService.push(RouteNames.profile)}
       />
     </View>
