@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme, navigationTheme } from '../constants/theme';
-import { ModalHost } from '../../helpers/ui/modal_host';
+import { BehindModals, ModalHost } from '../../helpers/ui/modal_host';
 import { ObserverApp } from '../../view/common/app/observer_app';
 import { PhoneColumn, ScreenUtilInitApp } from '../packages/scaling';
 import { AppNavigator } from '../routers/app_navigator';
@@ -40,15 +40,17 @@ export function KovaloApp({ settingService }: { settingService: SettingService }
             <PaperProvider theme={appTheme}>
               <GlobalLoaderOverlayConfiguration>
                 <View style={styles.fill}>
-                  <NavigationContainer
-                    ref={NavigationService.navigatorKey}
-                    linking={linking}
-                    theme={navigationTheme}
-                    direction={settingService.isLTR ? 'ltr' : 'rtl'}
-                    documentTitle={{ formatter: () => 'Kovalo' }}
-                  >
-                    <AppNavigator initialRouteName={initialRouteName} />
-                  </NavigationContainer>
+                  <BehindModals>
+                    <NavigationContainer
+                      ref={NavigationService.navigatorKey}
+                      linking={linking}
+                      theme={navigationTheme}
+                      direction={settingService.isLTR ? 'ltr' : 'rtl'}
+                      documentTitle={{ formatter: () => 'Kovalo' }}
+                    >
+                      <AppNavigator initialRouteName={initialRouteName} />
+                    </NavigationContainer>
+                  </BehindModals>
                   <ModalHost />
                   <AppFlushbarHost />
                   <AppSnackBarHost />

@@ -1,3 +1,4 @@
+import { tr } from '../../core/functions/localization';
 import { ForceUpgradeBloc } from '../../bloc/app/force_upgrade/force_upgrade_bloc';
 import { ForceUpgradeDialog } from '../../view/widgets/app/home/force_upgrade_dialog';
 import { openModal } from './modal_host';
@@ -13,6 +14,7 @@ export const AppDialog = {
         bloc.onTryClose();
         return true;
       },
+      tr('Home.Upgrade App'),
     );
     bloc.close();
   },

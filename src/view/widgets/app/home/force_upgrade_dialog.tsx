@@ -14,10 +14,12 @@ export function ForceUpgradeDialog({ bloc }: { bloc: ForceUpgradeBloc }) {
     <Pressable
       style={styles.backdrop}
       onPress={() => bloc.onTryClose()}
+      focusable={false}
       testID="force-upgrade-backdrop"
     >
       <Pressable
         onPress={KeyboardUtil.hideKeyboard}
+        focusable={false}
         style={[
           styles.card,
           { width: w(335), minHeight: h(180), borderRadius: r(15), padding: w(20) },
