@@ -42,9 +42,11 @@ export function LanguagesScreen({ bloc }: { bloc: () => LanguagesBloc }) {
 
   const choose = (code: string) => {
     languages.selectLangCode.value = code;
-    void languages.languagesHelper.changeLocale(code);
+    const applied = languages.languagesHelper.changeLocale(code);
     void languages.settingService.changeIsOpenLanguagesScreen();
-    NavigationService.pushReplacement(RouteNames.home);
+    // Home shows once its language and direction are in place (the table may still be loading),
+    // never a frame in the language it is leaving.
+    void applied.finally(() => NavigationService.pushReplacement(RouteNames.home));
   };
 
   return (
