@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { useAppUpdate } from './localization_app';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../../view/common/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme, navigationTheme } from '../constants/theme';
 import { BehindModals, ModalHost } from '../../helpers/ui/modal_host';

@@ -29,20 +29,23 @@ const tableBackend: BackendModule = {
 
 // Keys hold "." and ":" themselves, so both separators are off; a missing key shows the key.
 export const i18n = i18next.createInstance();
-void i18n.use(tableBackend).use(initReactI18next).init({
-  lng: fallbackLanguageCode,
-  fallbackLng: fallbackLanguageCode,
-  supportedLngs: supportedLanguageCodes,
-  nonExplicitSupportedLngs: true,
-  load: 'languageOnly',
-  keySeparator: false,
-  nsSeparator: false,
-  returnNull: false,
-  returnEmptyString: false,
-  interpolation: { escapeValue: false },
-  initAsync: false,
-  react: { useSuspense: false },
-});
+void i18n
+  .use(tableBackend)
+  .use(initReactI18next)
+  .init({
+    lng: fallbackLanguageCode,
+    fallbackLng: fallbackLanguageCode,
+    supportedLngs: supportedLanguageCodes,
+    nonExplicitSupportedLngs: true,
+    load: 'languageOnly',
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: false,
+    interpolation: { escapeValue: false },
+    initAsync: false,
+    react: { useSuspense: false },
+  });
 
 /** The text of a key in the current language, else English, else the key itself. */
 export function tr(key: string): string {

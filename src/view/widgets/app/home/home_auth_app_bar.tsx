@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
@@ -11,6 +10,7 @@ import { firstUpperCase } from '../../../../util/extension/string_extension';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
 import { MyIconButton } from '../../../common/buttons/my_icon_button';
 import { UserAvatar } from './user_avatar';
+import { AppIcon } from '../../../common/icons/app_icon';
 
 export function HomeAuthAppBar() {
   const { t } = useTranslation();
@@ -35,7 +35,7 @@ export function HomeAuthAppBar() {
         <MyIconButton
           accessibilityLabel={t('Notifications')}
           onTap={() => NavigationService.push(RouteNames.notifications)}
-          icon={<MaterialIcons name="notifications-none" size={sp(24)} color={Colours.brand} />}
+          icon={<AppIcon name="notifications-none" size={sp(24)} color={Colours.brand} />}
         />
       )}
       <UserAvatar
