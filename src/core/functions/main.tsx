@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { systemUi } from '../../platform/system_ui';
@@ -25,7 +26,7 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
-  // The font files load while the services start; the first screen waits for them.
+  // The font files load while the services start.
   const fonts = loadFonts();
   await setupLocatorApp();
   await setupConfig();
@@ -36,7 +37,9 @@ export async function main(): Promise<void> {
   const firstRoute = RouteGenerator.initialRouteName(settingService);
   const isFirstRun = settingService.isOpenLanguagesScreen();
   await Promise.all(startRouteNames(firstRoute, isFirstRun).map(RouteGenerator.load));
-  await fonts;
+  // Browsers swap the fonts in when they arrive; a device shows its first screen in them.
+  if (Platform.OS === 'web') void fonts.catch(() => undefined);
+  else await fonts;
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
 }
