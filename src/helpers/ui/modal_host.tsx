@@ -136,7 +136,7 @@ function SheetLayer({ entry }: { entry: ModalEntry }) {
       <Pressable
         style={styles.sheetBarrier}
         onPress={() => entry.close()}
-        focusable={false}
+        tabIndex={-1}
         testID="sheet-barrier"
       />
       <Animated.View style={[styles.sheet, { maxHeight: height, transform: [{ translateY }] }]}>

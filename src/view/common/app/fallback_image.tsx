@@ -37,7 +37,7 @@ export function FallbackImage({
         source={logo}
         contentFit="contain"
         style={size}
-        alt={label}
+        accessibilityLabel={label}
       />
     );
   }
@@ -49,7 +49,7 @@ export function FallbackImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(source)}
       style={size}
-      alt={label}
+      accessibilityLabel={label}
     />
   );
 }

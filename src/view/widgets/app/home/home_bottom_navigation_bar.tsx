@@ -54,7 +54,7 @@ export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
               source={selected ? homeTabIcons[tab].selected : homeTabIcons[tab].other}
               style={{ width: w(24), height: w(24) }}
               contentFit="contain"
-              alt=""
+              accessibilityLabel=""
             />
             <Text
               numberOfLines={1}
