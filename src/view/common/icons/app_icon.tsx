@@ -50,3 +50,8 @@ export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
 export function isAppIconName(name: unknown): name is AppIconName {
   return typeof name === 'string' && name in glyphMap;
 }
+
+/** Fetches the icon font ahead of the first icon that needs it. */
+export function loadAppIcons(): Promise<void> {
+  return Family.loadFont();
+}
