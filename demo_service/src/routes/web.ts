@@ -7,13 +7,17 @@ import { errorBody } from '../core/http_error';
 
 const SERVICE_PREFIXES = ['/api/', '/items/', '/media/', `${DEV_PREFIX}/`];
 
-const isServicePath = (urlPath: string) =>
-  SERVICE_PREFIXES.some((prefix) => urlPath.startsWith(prefix) || urlPath === prefix.slice(0, -1));
+// Service paths in any letter case.
+const isServicePath = (urlPath: string) => {
+  const lower = urlPath.toLowerCase();
+  return SERVICE_PREFIXES.some(
+    (prefix) => lower.startsWith(prefix) || lower === prefix.slice(0, -1),
+  );
+};
 
 /** A browser navigation to a page of the app (not a service path, not a file). */
 const isAppPage = (urlPath: string) =>
   !isServicePath(urlPath) && !path.posix.basename(urlPath).includes('.');
-
 // The bundler names built files after their content ("index-<md5>.js", "logo.<md5>.png").
 const isHashedFile = (filePath: string) => /[.-][0-9a-f]{32}\.[a-z0-9]+$/i.test(filePath);
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
+import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
 import { startRouteNames } from '../routers/app_linking';
 import { RouteGenerator } from '../routers/route_generator';
@@ -26,6 +27,7 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
+  await initIdentityPlatform();
   // The font files load while the services start.
   const fonts = loadFonts();
   await setupLocatorApp();

@@ -2,6 +2,8 @@
 // the app takes each piece it uses by its own path, from here.
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
 export { useTheme } from 'react-native-paper/lib/module/core/theming';
+export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
+export { default as Checkbox } from 'react-native-paper/lib/module/components/Checkbox';
 export { default as ActivityIndicator } from 'react-native-paper/lib/module/components/ActivityIndicator';
 export { default as RadioButton } from 'react-native-paper/lib/module/components/RadioButton';
 export { default as Snackbar } from 'react-native-paper/lib/module/components/Snackbar';

@@ -41,3 +41,13 @@ declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
 declare module 'react-native-paper/lib/module/types' {
   export * from 'react-native-paper/lib/typescript/types';
 }
+
+declare module 'react-native-paper/lib/module/components/Button/Button' {
+  export * from 'react-native-paper/lib/typescript/components/Button/Button';
+  export { default } from 'react-native-paper/lib/typescript/components/Button/Button';
+}
+
+declare module 'react-native-paper/lib/module/components/Checkbox' {
+  export * from 'react-native-paper/lib/typescript/components/Checkbox';
+  export { default } from 'react-native-paper/lib/typescript/components/Checkbox';
+}

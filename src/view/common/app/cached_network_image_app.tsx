@@ -2,15 +2,15 @@ import type { DimensionValue } from 'react-native';
 import { FallbackImage } from './fallback_image';
 
 export interface CachedNetworkImageAppProps {
+  /** What the picture shows, for screen readers. */
+  alt?: string;
   url: string;
   height?: DimensionValue;
   width?: DimensionValue;
-  /** What the picture shows, for screen readers; none marks it decorative. */
-  label?: string;
 }
 
 /** A network picture kept in the device's image cache, covering its box; the logo when it fails. */
-export function CachedNetworkImageApp({ url, height, width, label }: CachedNetworkImageAppProps) {
+export function CachedNetworkImageApp({ url, height, width, alt }: CachedNetworkImageAppProps) {
   return (
     <FallbackImage
       source={url}
@@ -18,7 +18,7 @@ export function CachedNetworkImageApp({ url, height, width, label }: CachedNetwo
       height={height}
       fit="cover"
       cachePolicy="memory-disk"
-      label={label}
+      alt={alt}
     />
   );
 }

@@ -14,7 +14,7 @@ export interface FallbackImageProps {
   transition?: ImageProps['transition'];
   cachePolicy: ImageProps['cachePolicy'];
   /** What the picture shows, for screen readers; none marks it decorative. */
-  label?: string;
+  alt?: string;
 }
 
 /** A picture that gives way to the logo, at the same size, when it cannot be loaded. */
@@ -25,7 +25,7 @@ export function FallbackImage({
   fit,
   transition,
   cachePolicy,
-  label = '',
+  alt = '',
 }: FallbackImageProps) {
   // Remembers which source failed, so a new source gets its own attempt.
   const [failed, setFailed] = useState<FallbackImageProps['source']>();
@@ -37,7 +37,7 @@ export function FallbackImage({
         source={logo}
         contentFit="contain"
         style={size}
-        accessibilityLabel={label}
+        accessibilityLabel={alt}
       />
     );
   }
@@ -49,7 +49,7 @@ export function FallbackImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(source)}
       style={size}
-      accessibilityLabel={label}
+      accessibilityLabel={alt}
     />
   );
 }

@@ -4,13 +4,13 @@ import { assetImages } from '../../../core/constants/asset_images';
 import { FallbackImage } from './fallback_image';
 
 export interface ImageFadingMemoryProps {
+  /** What the picture shows, for screen readers. */
+  alt?: string;
   /** An asset path ("assets/images/...") for kind "asset", a URL for kind "network". */
   path: string;
   kind: 'asset' | 'network';
   height?: DimensionValue;
   width?: DimensionValue;
-  /** What the picture shows, for screen readers; none marks it decorative. */
-  label?: string;
   fit?: ImageContentFit;
   /** Milliseconds. */
   fadeInDuration?: number;
@@ -24,7 +24,7 @@ export function ImageFadingMemory({
   width,
   fit = 'cover',
   fadeInDuration = 300,
-  label,
+  alt,
 }: ImageFadingMemoryProps) {
   return (
     <FallbackImage
@@ -34,7 +34,7 @@ export function ImageFadingMemory({
       fit={fit}
       transition={{ duration: fadeInDuration, timing: 'ease-in-out' }}
       cachePolicy="memory"
-      label={label}
+      alt={alt}
     />
   );
 }

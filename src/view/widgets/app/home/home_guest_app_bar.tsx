@@ -39,7 +39,7 @@ export function HomeGuestAppBar({ homeBloc, onSignedIn }: Props) {
         kind="asset"
         width={w(42)}
         height={w(42)}
-        label="Kovalo"
+        alt="Kovalo"
       />
       <Text style={[styles.slogan, { width: w(150), fontSize: sp(12) }]}>
         {t('Home.Join Kovalo now for a better future')}
