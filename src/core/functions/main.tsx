@@ -44,7 +44,8 @@ export async function main(): Promise<void> {
   const firstRoute = RouteGenerator.initialRouteName(settingService);
   const isFirstRun = settingService.isOpenLanguagesScreen();
   await Promise.all(startRouteNames(firstRoute, isFirstRun).map(RouteGenerator.load));
-  // Browsers swap the fonts in when they arrive; a device waits a little for them.
+  // Browsers swap the fonts in when they arrive; a device waits a little for them, then shows its
+  // first screen in the system font if they are not there yet.
   if (Platform.OS === 'web') void fonts.catch(() => undefined);
   else await settlesWithin(fonts, fontWaitMs);
   await systemUi.hideSplash();
