@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../../common/paper';
 import type { CertificatePackagesBloc } from '../../../../bloc/learn/certificate_details/certificate_details_bloc';
 import type { PackagesCourseBloc } from '../../../../bloc/learn/packages_course/packages_course_bloc';
 import { Colours } from '../../../../core/constants/colours';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from 'react-native-paper';
+import { Button, TouchableRipple } from '../../../common/paper';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { locator } from '../../../../core/functions/locator';
