@@ -1,22 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
+import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
-
-// The home shell's own bars are checked with the shell; these scenarios look at the catalogue.
-async function expectAccessible(page: Page, what: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page })
-    .exclude('[data-testid="home-guest-app-bar"]')
-    .exclude('[data-testid^="home-tab-"]')
-    .analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({
-      rule: violation.id,
-      nodes: violation.nodes.map((node) => node.target.join(' ')),
-    }));
-  expect(grave, `accessibility violations on ${what}`).toEqual([]);
-}
 
 const learn = (page: Page) => page.getByTestId('home-page-learn');
 
@@ -28,7 +13,7 @@ test.describe('catalogue as a guest', () => {
     await chooseLanguage(page, 'en');
     await expect(learn(page).getByText(tr('en', 'Learn.Announcements'))).toBeVisible();
     await expect(learn(page).getByText('Join the new live CMA Part 1')).toBeVisible();
-    await expectAccessible(page, 'the Learn tab');
+    await expectAccessible(page);
     await keepScreenshot(page, info, 'learn');
 
     await learn(page).getByRole('button', { name: 'Certified Public Accountant (CPA)' }).click();
@@ -37,14 +22,14 @@ test.describe('catalogue as a guest', () => {
     ).toHaveAttribute('aria-selected', 'true');
     const far = page.getByText('FAR – Financial Accounting and Reporting');
     await expect(far).toBeVisible();
-    await expectAccessible(page, 'the certificate details');
+    await expectAccessible(page);
     await keepScreenshot(page, info, 'certificate');
 
     await far.click();
     const sheet = page.getByTestId('packages-course-sheet');
     await expect(sheet.getByText('Self-study · 6 months')).toBeVisible();
     await expect(sheet.getByText(`180 ${tr('en', 'Certificate Details.Day')}`)).toBeVisible();
-    await expectAccessible(page, 'the packages sheet');
+    await expectAccessible(page);
     await keepScreenshot(page, info, 'packages');
 
     const popup = context.waitForEvent('page');
@@ -76,11 +61,11 @@ test.describe('catalogue as a guest', () => {
         await expect(page.getByText(/Excel 365 or Excel 2021/)).toBeVisible();
         // The answer fades in over 600 ms; contrast is judged once it is fully shown.
         await page.waitForTimeout(700);
-        await expectAccessible(page, 'the questions tab');
+        await expectAccessible(page);
         await keepScreenshot(page, info, 'course-faqs');
       }
     }
-    await expectAccessible(page, 'the information tab');
+    await expectAccessible(page);
     await keepScreenshot(page, info, 'course-information');
   });
 
@@ -93,7 +78,7 @@ test.describe('catalogue as a guest', () => {
       .getByRole('button')
       .filter({ hasText: /[\u0600-\u06FF]/ });
     await expect(firstAnnouncement.first()).toBeVisible();
-    await expectAccessible(page, 'the Learn tab in Arabic');
+    await expectAccessible(page);
     await keepScreenshot(page, info, 'learn-ar');
   });
 });

@@ -27,9 +27,12 @@ export function CertificateDetailsPackagesTab({
   packagesBloc: (course: CourseCertificate) => PackagesCourseBloc;
 }) {
   const open = (course: CourseCertificate) =>
-    void AppBottomSheet.show((close) => (
-      <PackagesCourseBottomSheet createBloc={() => packagesBloc(course)} close={() => close()} />
-    ));
+    void AppBottomSheet.show(
+      (close) => (
+        <PackagesCourseBottomSheet createBloc={() => packagesBloc(course)} close={() => close()} />
+      ),
+      course.name,
+    );
   return (
     <ListTabBody<CourseCertificate>
       bloc={bloc}
