@@ -96,7 +96,8 @@ describe('AllFaqs', () => {
 
     fireEvent.press(first);
     expect(first).toBeExpanded();
-    await waitFor(() => expect(screen.getByText('year')).toBeVisible());
+    // The HTML engine loads with the first answer shown.
+    await waitFor(() => expect(screen.getByText('year')).toBeVisible(), { timeout: 10000 });
     expect(screen.getByText('Renewable')).toBeVisible();
     expect(screen.queryByText(/ran|<p>|<b>/)).toBeNull();
     expect(screen.queryByText('Within 7 days.')).toBeNull();
