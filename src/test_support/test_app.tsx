@@ -23,7 +23,8 @@ export async function startTestApp(serviceUrl = unreachableServiceUrl) {
   const view = render(
     localizationApp(<KovaloApp settingService={settingService} />, settingService),
   );
-  await waitFor(() => expect(NavigationService.isMounted).toBe(true));
+  // A machine busy with other test files can take more than the default second to mount it.
+  await waitFor(() => expect(NavigationService.isMounted).toBe(true), { timeout: 10000 });
   return { settingService, view };
 }
 
