@@ -8,6 +8,12 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/logo.png': require('../../../assets/images/logo.png'),
   'assets/images/logo_appbar.png': require('../../../assets/images/logo_appbar.png'),
   'assets/images/background.png': require('../../../assets/images/background.png'),
+  'assets/images/boarding_1.png': require('../../../assets/images/boarding_1.png'),
+  'assets/images/boarding_2.png': require('../../../assets/images/boarding_2.png'),
+  'assets/images/boarding_3.png': require('../../../assets/images/boarding_3.png'),
+  'assets/images/google_icon.png': require('../../../assets/images/google_icon.png'),
+  'assets/images/logo_apple.png': require('../../../assets/images/logo_apple.png'),
+  'assets/images/reset_password_link.png': require('../../../assets/images/reset_password_link.png'),
 };
 
 // Bottom bar icons: the filled one is drawn in the brand colour, the regular one in grey.
