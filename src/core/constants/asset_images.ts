@@ -14,6 +14,10 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/google_icon.png': require('../../../assets/images/google_icon.png'),
   'assets/images/logo_apple.png': require('../../../assets/images/logo_apple.png'),
   'assets/images/reset_password_link.png': require('../../../assets/images/reset_password_link.png'),
+  'assets/images/profile_background.png': require('../../../assets/images/profile_background.png'),
+  'assets/images/logout.png': require('../../../assets/images/logout.png'),
+  'assets/images/delete.png': require('../../../assets/images/delete.png'),
+  'assets/images/my_courses_search.png': require('../../../assets/images/my_courses_search.png'),
 };
 
 // Bottom bar icons: the filled one is drawn in the brand colour, the regular one in grey.

@@ -20,6 +20,22 @@ export const AppDialog = {
     bloc.close();
   },
 
+  /** Completes with true once the account's e-mail was typed exactly; with nothing otherwise. */
+  async confirmDeleteDialog(): Promise<boolean | undefined> {
+    // The dialog is loaded with the page that asks for it, not with the first screen.
+    const [{ ConfirmDeleteBloc }, { ConfirmDeleteDialog }] = await Promise.all([
+      import('../../bloc/profile/confirm_delete/confirm_delete_bloc'),
+      import('../../view/widgets/profile/profile/confirm_delete_dialog'),
+    ]);
+    let bloc: InstanceType<typeof ConfirmDeleteBloc> | undefined;
+    const result = await openModal<boolean>('dialog', (close) => {
+      bloc ??= new ConfirmDeleteBloc(Routing.settingService, close);
+      return <ConfirmDeleteDialog bloc={bloc} />;
+    });
+    bloc?.close();
+    return result;
+  },
+
   /** The profile completion; it closes only after a successful save (or a sign-out). */
   async missInformationUser(): Promise<void> {
     // Every check of the mark may ask for the dialog; one at a time is shown.
