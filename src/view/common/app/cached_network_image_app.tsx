@@ -2,13 +2,19 @@ import type { DimensionValue } from 'react-native';
 import { FallbackImage } from './fallback_image';
 
 export interface CachedNetworkImageAppProps {
+  accessibilityLabel?: string;
   url: string;
   height?: DimensionValue;
   width?: DimensionValue;
 }
 
 /** A network picture kept in the device's image cache, covering its box; the logo when it fails. */
-export function CachedNetworkImageApp({ url, height, width }: CachedNetworkImageAppProps) {
+export function CachedNetworkImageApp({
+  url,
+  height,
+  width,
+  accessibilityLabel,
+}: CachedNetworkImageAppProps) {
   return (
     <FallbackImage
       source={url}
@@ -16,6 +22,7 @@ export function CachedNetworkImageApp({ url, height, width }: CachedNetworkImage
       height={height}
       fit="cover"
       cachePolicy="memory-disk"
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

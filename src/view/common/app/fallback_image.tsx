@@ -13,6 +13,8 @@ export interface FallbackImageProps {
   fit: ImageContentFit;
   transition?: ImageProps['transition'];
   cachePolicy: ImageProps['cachePolicy'];
+  /** What a screen reader says for the picture (its alt text on the web). */
+  accessibilityLabel?: string;
 }
 
 /** A picture that gives way to the logo, at the same size, when it cannot be loaded. */
@@ -23,12 +25,21 @@ export function FallbackImage({
   fit,
   transition,
   cachePolicy,
+  accessibilityLabel,
 }: FallbackImageProps) {
   // Remembers which source failed, so a new source gets its own attempt.
   const [failed, setFailed] = useState<FallbackImageProps['source']>();
   const size = { width, height };
   if (source === undefined || failed === source) {
-    return <Image testID="image-fallback-logo" source={logo} contentFit="contain" style={size} />;
+    return (
+      <Image
+        testID="image-fallback-logo"
+        source={logo}
+        contentFit="contain"
+        style={size}
+        accessibilityLabel={accessibilityLabel}
+      />
+    );
   }
   return (
     <Image
@@ -38,6 +49,7 @@ export function FallbackImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(source)}
       style={size}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

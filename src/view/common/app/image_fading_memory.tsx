@@ -4,6 +4,7 @@ import { assetImages } from '../../../core/constants/asset_images';
 import { FallbackImage } from './fallback_image';
 
 export interface ImageFadingMemoryProps {
+  accessibilityLabel?: string;
   /** An asset path ("assets/images/...") for kind "asset", a URL for kind "network". */
   path: string;
   kind: 'asset' | 'network';
@@ -22,6 +23,7 @@ export function ImageFadingMemory({
   width,
   fit = 'cover',
   fadeInDuration = 300,
+  accessibilityLabel,
 }: ImageFadingMemoryProps) {
   return (
     <FallbackImage
@@ -31,6 +33,7 @@ export function ImageFadingMemory({
       fit={fit}
       transition={{ duration: fadeInDuration, timing: 'ease-in-out' }}
       cachePolicy="memory"
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

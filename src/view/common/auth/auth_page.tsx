@@ -14,7 +14,8 @@ export function AuthPage({
   ...bar
 }: AuthAppBarProps & { children: ReactNode; scroll?: boolean; testID?: string }) {
   const { w, h } = useScale();
-  const padding = { paddingHorizontal: w(16) };
+  // The kit's full-width button is 355 wide on the 375 canvas.
+  const padding = { paddingHorizontal: w(10) };
   return (
     <SafeAreaView style={styles.page} testID={testID}>
       <Pressable accessible={false} onPress={KeyboardUtil.hideKeyboard} style={styles.fill}>

@@ -25,5 +25,5 @@ export function ForgetPasswordScreen({ bloc }: { bloc: ForgetPasswordBloc }) {
 }
 
 const styles = StyleSheet.create({
-  explain: { fontFamily: Fonts.regular, color: Colours.muted },
+  explain: { fontFamily: Fonts.regular, color: Colours.mutedText },
 });

@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
-import { Checkbox, useTheme } from 'react-native-paper';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useTheme } from 'react-native-paper';
 import type { SignUpBloc } from '../../../../bloc/auth/sign_up/sign_up_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
@@ -32,14 +33,22 @@ export function AgreeTermsConditions({ bloc }: { bloc: SignUpBloc }) {
   return (
     <View>
       <View style={[styles.row, { gap: w(4) }]}>
-        <Checkbox.Android
-          status={agreed ? 'checked' : 'unchecked'}
-          color={Colours.brand}
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: agreed }}
+          aria-checked={agreed}
           accessibilityLabel={t('Sign Up.I agree to the terms and conditions')}
           onPress={() => {
             bloc.termsAgreed.value = !bloc.termsAgreed.value;
           }}
-        />
+          hitSlop={8}
+        >
+          <MaterialIcons
+            name={agreed ? 'check-box' : 'check-box-outline-blank'}
+            size={sp(24)}
+            color={agreed ? Colours.brand : Colours.mutedText}
+          />
+        </Pressable>
         <Text style={[styles.text, { fontSize: sp(12) }]}>
           {t('Sign Up.By continuing your confirm that you agree with our ')}
           <TappableText

@@ -13,7 +13,7 @@ export function AuthenticationTab({ bloc }: { bloc: SignUpBloc }) {
     <ScrollView
       ref={bloc.authenticationScroll.attach}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24), gap: h(8) }}
+      contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(24), gap: h(8) }}
     >
       <AppForm formKey={bloc.authenticationFormKey}>
         <EmailField

@@ -11,7 +11,7 @@ export function ContactTab({ bloc }: { bloc: SignUpBloc }) {
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24), gap: h(8) }}
+      contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(24), gap: h(8) }}
     >
       <AppForm formKey={bloc.contactFormKey}>
         <InputOutline

@@ -13,7 +13,7 @@ export function PersonalTab({ bloc }: { bloc: SignUpBloc }) {
     <ScrollView
       ref={bloc.personalScroll.attach}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: w(16), paddingBottom: h(24), gap: h(8) }}
+      contentContainerStyle={{ paddingHorizontal: w(10), paddingBottom: h(24), gap: h(8) }}
     >
       <AppForm formKey={bloc.personalFormKey}>
         <InputOutline

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import type { Notifier } from '../../../../core/bloc/notifier';
@@ -10,6 +11,7 @@ const bars = [0, 1, 2];
 
 /** Three bars; those up to the page shown are in the accent colour. */
 export function SignUpTabs({ page }: { page: Notifier<SignUpPage> }) {
+  const { t } = useTranslation();
   const { w, h, r } = useScale();
   const { index } = useNotifier(page);
   const reached = useRef(bars.map((bar) => new Animated.Value(bar <= index ? 1 : 0))).current;
@@ -30,6 +32,7 @@ export function SignUpTabs({ page }: { page: Notifier<SignUpPage> }) {
     <View
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={t('Sign Up.Steps')}
       accessibilityValue={{ min: 1, max: 3, now: index + 1 }}
       style={[styles.row, { gap: w(8), marginVertical: h(12) }]}
     >
