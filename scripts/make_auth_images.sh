@@ -22,19 +22,6 @@ board boarding_1.png 375 520 230 560 860 90
 board boarding_2.png 250 420 170 520 700 200
 board boarding_3.png 470 380 150 260 760 230
 
-# A ring in four colours with an opening on the right, for the Google button.
-ring="between(hypot(X-48,Y-48),26,40)*not(between(atan2(Y-48,X-48),-0.6,0.05))+between(Y,44,52)*between(X,48,88)"
-angle="atan2(Y-48,X-48)"
-draw google_icon.png 96x96 \
-  "if(lt($angle,-1.6),234,if(lt($angle,0.1),66,if(lt($angle,1.6),52,251)))" \
-  "if(lt($angle,-1.6),67,if(lt($angle,0.1),133,if(lt($angle,1.6),168,188)))" \
-  "if(lt($angle,-1.6),53,if(lt($angle,0.1),244,if(lt($angle,1.6),83,5)))" \
-  "255*gt($ring,0)"
-
-# An apple: two overlapping discs, a bite out of the right and a leaf on top.
-apple="(lte(hypot(X-38,Y-58),26)+lte(hypot(X-58,Y-58),26))*gt(hypot(X-86,Y-46),14)+lte(hypot((X-54)*1.8,Y-20),14)"
-draw logo_apple.png 96x96 100 100 100 "255*gt($apple,0)"
-
 # An envelope with its flap, in the brand colours.
 edge="lte(abs(Y-110-(X-70)*0.55),4)*lt(X,220)+lte(abs(Y-110-(370-X)*0.55),4)*gte(X,220)"
 body="between(X,70,370)*between(Y,110,330)"

@@ -11,9 +11,9 @@ const tables: Record<string, Record<string, string>> = { en, ar };
 const sections = Object.keys(en)
   .filter((key) => key.includes('.'))
   .map((key) => key.slice(0, key.indexOf('.')));
-// The literal ends at its own closing quote, so a key may hold the other quotes ("Don't").
+// The key ends at the quote it opened with, so "Video Unit.Don't ..." is one key.
 const keyPattern = new RegExp(
-  `(['"\`])((?:${[...new Set(sections)].map(escape).join('|')})\\.(?:(?!\\1)[^\\n])+)\\1`,
+  `(['"\`])((?:${[...new Set(sections)].map(escape).join('|')})\\.(?:(?!\\1).)+)\\1`,
   'g',
 );
 

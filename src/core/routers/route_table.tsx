@@ -28,4 +28,6 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.forgetPassword]: () => import('./rows/forget_password_row'),
   [RouteNames.resetPasswordLink]: () => import('./rows/reset_password_link_row'),
   [RouteNames.verifyAccount]: () => import('./rows/verify_account_row'),
+  [RouteNames.courseContent]: () => import('./rows/course_content_row'),
+  [RouteNames.videoPlayer]: () => import('./rows/video_player_row'),
 };

@@ -13,8 +13,8 @@ export interface FallbackImageProps {
   fit: ImageContentFit;
   transition?: ImageProps['transition'];
   cachePolicy: ImageProps['cachePolicy'];
-  /** What a screen reader says for the picture (its alt text on the web). */
-  accessibilityLabel?: string;
+  /** What the picture shows, for screen readers. */
+  alt?: string;
 }
 
 /** A picture that gives way to the logo, at the same size, when it cannot be loaded. */
@@ -25,7 +25,7 @@ export function FallbackImage({
   fit,
   transition,
   cachePolicy,
-  accessibilityLabel,
+  alt,
 }: FallbackImageProps) {
   // Remembers which source failed, so a new source gets its own attempt.
   const [failed, setFailed] = useState<FallbackImageProps['source']>();
@@ -37,7 +37,7 @@ export function FallbackImage({
         source={logo}
         contentFit="contain"
         style={size}
-        accessibilityLabel={accessibilityLabel}
+        alt={alt}
       />
     );
   }
@@ -49,7 +49,7 @@ export function FallbackImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(source)}
       style={size}
-      accessibilityLabel={accessibilityLabel}
+      alt={alt}
     />
   );
 }

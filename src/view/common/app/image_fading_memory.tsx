@@ -4,7 +4,8 @@ import { assetImages } from '../../../core/constants/asset_images';
 import { FallbackImage } from './fallback_image';
 
 export interface ImageFadingMemoryProps {
-  accessibilityLabel?: string;
+  /** What the picture shows, for screen readers. */
+  alt?: string;
   /** An asset path ("assets/images/...") for kind "asset", a URL for kind "network". */
   path: string;
   kind: 'asset' | 'network';
@@ -23,7 +24,7 @@ export function ImageFadingMemory({
   width,
   fit = 'cover',
   fadeInDuration = 300,
-  accessibilityLabel,
+  alt,
 }: ImageFadingMemoryProps) {
   return (
     <FallbackImage
@@ -33,7 +34,7 @@ export function ImageFadingMemory({
       fit={fit}
       transition={{ duration: fadeInDuration, timing: 'ease-in-out' }}
       cachePolicy="memory"
-      accessibilityLabel={accessibilityLabel}
+      alt={alt}
     />
   );
 }

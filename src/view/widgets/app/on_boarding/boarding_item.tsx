@@ -26,7 +26,7 @@ export function BoardingItem({
           width="100%"
           height="100%"
           fadeInDuration={250}
-          accessibilityLabel={t('On Boarding.Introduction picture')}
+          alt={t('On Boarding.Introduction picture')}
         />
       </View>
       <View style={{ paddingHorizontal: w(24), paddingTop: h(16), gap: h(8) }}>
