@@ -38,6 +38,8 @@ export function FallbackImage({
         contentFit="contain"
         style={size}
         alt={alt}
+        // The web build reads the label, not alt, for the picture it finally shows.
+        accessibilityLabel={alt}
       />
     );
   }
@@ -50,6 +52,8 @@ export function FallbackImage({
       onError={() => setFailed(source)}
       style={size}
       alt={alt}
+      // The web build reads the label, not alt, for the picture it finally shows.
+      accessibilityLabel={alt}
     />
   );
 }
