@@ -28,7 +28,11 @@ export function PresentationInformation({ bloc }: { bloc: OnBoardingBloc }) {
       bloc.currentPage.value = Math.round(Math.abs(nativeEvent.contentOffset.x) / width);
   };
   return (
-    <View style={styles.fill} onLayout={(event) => setSize(event.nativeEvent.layout)}>
+    <View
+      style={styles.fill}
+      testID="boarding-pager-frame"
+      onLayout={(event) => setSize(event.nativeEvent.layout)}
+    >
       {width > 0 && (
         <FlatList
           testID="boarding-pager"
