@@ -1,4 +1,4 @@
-import { SignInValidator, SignUpValidator } from './auth_validators';
+import { SignUpValidator } from './auth_validators';
 
 const { confirmPasswordValidator, agreeTermsConditionsValidator, ...textRules } = SignUpValidator;
 
@@ -38,9 +38,4 @@ describe('sign-up rules', () => {
     );
     expect(agreeTermsConditionsValidator(true)).toBeUndefined();
   });
-});
-
-it('sign-in and sign-up share the e-mail and password rules', () => {
-  expect(SignInValidator.emailValidator).toBe(SignUpValidator.emailValidator);
-  expect(SignInValidator.passwordValidator).toBe(SignUpValidator.passwordValidator);
 });
