@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { Button } from '../../common/paper';
 import {
   resendWaitSeconds,
   type ResetPasswrodLinkBloc,
