@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { DEMO_LEARNER, readMailbox } from '../demo_service/client/dev_controls';
-import { expectAccessible } from './support/axe';
+import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
 
 const en = (key: string) => tr('en', key);
