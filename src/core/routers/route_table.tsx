@@ -26,6 +26,12 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.certificatesCurriculums]: () => import('./rows/certificates_curriculums_row'),
   [RouteNames.coursesCurriculums]: () => import('./rows/courses_curriculums_row'),
   [RouteNames.announcementDetails]: () => import('./rows/announcement_details_row'),
+  [RouteNames.onBoarding]: () => import('./rows/on_boarding_row'),
+  [RouteNames.signIn]: () => import('./rows/sign_in_row'),
+  [RouteNames.signUp]: () => import('./rows/sign_up_row'),
+  [RouteNames.forgetPassword]: () => import('./rows/forget_password_row'),
+  [RouteNames.resetPasswordLink]: () => import('./rows/reset_password_link_row'),
+  [RouteNames.verifyAccount]: () => import('./rows/verify_account_row'),
   [RouteNames.courseContent]: () => import('./rows/course_content_row'),
   [RouteNames.videoPlayer]: () => import('./rows/video_player_row'),
 };
