@@ -86,22 +86,24 @@ test.describe('catalogue as a guest', () => {
 test('catalogue signed in: a free course joined from the Learn tab moves to My Courses', async ({
   page,
 }, info) => {
-  // The real sign-in request in the page's cookie jar, then the signed-in flag as the app keeps it.
-  const login = await page.request.post('/api/auth/login', {
-    data: { email: DEMO_LEARNER.email, password: DEMO_LEARNER.password },
-  });
-  expect(login.status()).toBe(200);
-  await page.addInitScript(() => {
-    localStorage.setItem('kovalo.is_open_languages_screen_key', 'b:false');
-    localStorage.setItem('kovalo.is_auth_key', 'b:true');
-  });
-  await page.goto('/');
+  await chooseLanguage(page, 'en');
+  await page.locator('[data-testid="home-register-now"]:visible').first().click();
+  await page.getByRole('button', { name: tr('en', 'On Boarding.Login') }).click();
+  const signIn = page.getByTestId('sign-in-screen');
+  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
+  await signIn
+    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
+    .fill(DEMO_LEARNER.password);
+  await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
+  await expect(learn(page).getByTestId('home-auth-app-bar')).toBeVisible();
+
   const course = learn(page).getByText('Introduction to IFRS 16 Leases', { exact: true });
   await expect(course).toBeVisible();
   await learn(page)
     .getByRole('button', { name: tr('en', 'Available Courses.Free'), exact: true })
     .click();
   await expect(course).toHaveCount(0);
+  await expectAccessible(page);
   await page.getByTestId('home-tab-myCourses').click();
   await expect(
     page.getByTestId('home-page-myCourses').getByText('Introduction to IFRS 16 Leases'),
