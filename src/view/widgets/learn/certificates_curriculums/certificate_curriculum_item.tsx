@@ -58,8 +58,11 @@ export function CertificateCurriculumItem({ certificate }: { certificate: Certif
               {certificate.name}
             </Text>
           </View>
-          <View style={{ height: 0.31 * height, marginTop: h(6) }}>
-            <Text numberOfLines={4} style={[styles.description, { fontSize: sp(12) }]}>
+          <View style={[styles.clip, { height: 0.31 * height, marginTop: h(6) }]}>
+            <Text
+              numberOfLines={4}
+              style={[styles.description, { fontSize: sp(12), lineHeight: (0.31 * height) / 4 }]}
+            >
               {stripHtmlIfNeeded(certificate.description)}
             </Text>
           </View>
@@ -103,6 +106,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row' },
   cover: { overflow: 'hidden' },
+  clip: { overflow: 'hidden' },
   subscribers: { fontFamily: Fonts.bold, color: Colours.titleText, marginTop: 4 },
   name: { flex: 1, fontFamily: Fonts.bold, color: Colours.titleText },
   description: { fontFamily: Fonts.regular, color: '#646464' },
