@@ -13,7 +13,7 @@ export interface FallbackImageProps {
   fit: ImageContentFit;
   transition?: ImageProps['transition'];
   cachePolicy: ImageProps['cachePolicy'];
-  /** What the picture shows, for screen readers. */
+  /** What the picture shows, for screen readers; without it the picture is decoration. */
   alt?: string;
 }
 
@@ -37,7 +37,7 @@ export function FallbackImage({
         source={logo}
         contentFit="contain"
         style={size}
-        alt={alt}
+        accessibilityLabel={alt ?? ''}
       />
     );
   }
@@ -49,7 +49,7 @@ export function FallbackImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(source)}
       style={size}
-      alt={alt}
+      accessibilityLabel={alt ?? ''}
     />
   );
 }
