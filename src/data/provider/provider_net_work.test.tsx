@@ -16,6 +16,7 @@ import { createHttpClient } from '../../platform/http';
 import { withDemoService } from '../../test_support/demo_service';
 import { bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
 import { jsonHeaders, optionalSessionHeaders, sessionHeaders } from './header_sets';
+import { signInLearner } from '../../test_support/study_fixtures';
 import { ProviderNetWork } from './provider_net_work';
 
 const demoUrl = withDemoService();
@@ -185,8 +186,9 @@ describe('reactions to an unauthenticated answer', () => {
     const app = await startTestApp(demoUrl());
     settings = app.settingService;
     network = new ProviderNetWork(settings, createHttpClient());
+    // Signed in for real: the pages of the new home page ask for their own data.
     await act(async () => {
-      await settings.changeIsAuth(true);
+      await signInLearner(settings);
       NavigationService.push(RouteNames.home);
     });
     await injectFault(demoUrl(), {
