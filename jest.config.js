@@ -4,7 +4,7 @@ const expoPreset = require('jest-expo/jest-preset');
 // The preset's list of packages that ship untranspiled sources, plus ours.
 const [presetPattern, ...presetIgnores] = expoPreset.transformIgnorePatterns;
 const appIgnorePatterns = [
-  presetPattern.replace('(?!(', '(?!(lossless-json|@material|axios|@shopify|react-native-.*|'),
+  presetPattern.replace('(?!(', '(?!(lossless-json|@material|@shopify|react-native-.*|'),
   ...presetIgnores,
 ];
 
@@ -19,6 +19,13 @@ module.exports = {
       transformIgnorePatterns: appIgnorePatterns,
       // Platform modules resolve to their faithful test implementation.
       moduleNameMapper: { '^\\./impl$': './impl.fake' },
+    },
+    {
+      // The native projects generated from the app configuration.
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
     },
     {
       displayName: 'service',

@@ -6,14 +6,17 @@ import { localizationApp, prepareLocalization } from '../core/functions/localiza
 import { locator } from '../core/functions/locator';
 import { setupConfig } from '../core/functions/setup_config';
 import { setupLocatorApp } from '../core/functions/setup_locator_app';
+import { RouteGenerator } from '../core/routers/route_generator';
 import { Routing } from '../core/routers/routing';
 import { NavigationService } from '../core/services/navigation_service';
 import { SettingService } from '../core/services/setting_service';
 import { closeAllModals } from '../helpers/ui/modal_host';
+import { clearFakeCredentials } from '../platform/credentials/impl.fake';
 import { clearFakeStore } from '../platform/storage/impl.fake';
+import { unreachableServiceUrl } from './demo_service';
 
 /** Start-up as on a device (registry, version request, language), then the app rendered. */
-export async function startTestApp(serviceUrl = 'http://127.0.0.1:9') {
+export async function startTestApp(serviceUrl = unreachableServiceUrl) {
   configureAppSettings({ baseUrl: serviceUrl, configBaseUrl: serviceUrl, webBaseUrl: serviceUrl });
   await bootServices();
   const settingService = locator.get(SettingService);
@@ -31,13 +34,14 @@ export async function bootServices(): Promise<SettingService> {
   await setupConfig();
   const settingService = locator.get(SettingService);
   await prepareLocalization(settingService);
-  await Routing.load(Routing.initialRouteName(settingService));
+  await RouteGenerator.load(RouteGenerator.initialRouteName(settingService));
   return settingService;
 }
 
 /** A first launch: nothing stored, English, no dialogs left from an earlier test. */
 export async function resetDevice(): Promise<void> {
   clearFakeStore();
+  clearFakeCredentials();
   await act(async () => closeAllModals());
   await i18n.changeLanguage('en');
 }

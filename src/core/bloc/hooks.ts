@@ -2,7 +2,8 @@ import { useCallback, useRef, useSyncExternalStore } from 'react';
 import type { Bloc } from './bloc';
 import type { Notifier } from './notifier';
 
-export function useBlocState<S>(bloc: Bloc<object, S>): S {
+// Any holder, whatever its events: only its state and listeners are read.
+export function useBlocState<S>(bloc: Pick<Bloc<object, S>, 'state' | 'subscribe'>): S {
   const subscribe = useCallback((onChange: () => void) => bloc.subscribe(onChange), [bloc]);
   return useSyncExternalStore(subscribe, () => bloc.state);
 }

@@ -1,9 +1,13 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
+import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
-import { Routing } from '../routers/routing';
+import { settlesWithin } from '../../util/app/settles_within';
+import { startRouteNames } from '../routers/app_linking';
+import { RouteGenerator } from '../routers/route_generator';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
 import { KovaloApp } from './kovalo_app';
@@ -15,6 +19,10 @@ import { setupLocatorApp } from './setup_locator_app';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
 
+// Past this a device shows its first screen in the system font (its font files are inside the app and
+// normally load at once; a failed load must not keep the app from showing).
+export const fontWaitMs = 2_000;
+
 // The platform needs a root component at once; it stays empty under the splash until start-up ends.
 function Root() {
   return useNotifier(rootView);
@@ -24,16 +32,22 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
-  // The font files load while the services start; the first screen waits for them.
+  await initIdentityPlatform();
+  // The font files load while the services start.
   const fonts = loadFonts();
   await setupLocatorApp();
   await setupConfig();
   const settingService = locator.get(SettingService);
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);
-  // The first page is in place before the root view shows, so nothing blank flashes.
-  await Routing.load(Routing.initialRouteName(settingService));
-  await fonts;
+  // The pages that open first are in place before the root view shows, so nothing blank flashes.
+  const firstRoute = RouteGenerator.initialRouteName(settingService);
+  const isFirstRun = settingService.isOpenLanguagesScreen();
+  await Promise.all(startRouteNames(firstRoute, isFirstRun).map(RouteGenerator.load));
+  // Browsers swap the fonts in when they arrive; a device waits a little for them, then shows its
+  // first screen in the system font if they are not there yet.
+  if (Platform.OS === 'web') void fonts.catch(() => undefined);
+  else await settlesWithin(fonts, fontWaitMs);
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
 }

@@ -9,6 +9,7 @@ export interface HomeTabRow {
 
 // Each tab page is its own module, loaded when the home page first needs it.
 export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
+  learn: () => import('./tabs/learn_tab'),
   myCourses: () => import('./tabs/my_courses_tab'),
 };
 

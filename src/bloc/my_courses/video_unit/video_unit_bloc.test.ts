@@ -15,7 +15,7 @@ import { CourseContentRepository } from '../../../repositories/my_courses/course
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../../test_support/demo_service';
-import { signInLearner } from '../../../test_support/study_fixtures';
+import { signInAs } from '../../../test_support/sign_in';
 import { bootServices } from '../../../test_support/test_app';
 import { encodeJson } from '../../../util/io/json';
 import { existsSync, mkdirSync } from 'node:fs';
@@ -34,7 +34,7 @@ beforeEach(async () => {
   await resetDemo(demoUrl());
   configureAppSettings({ baseUrl: demoUrl(), configBaseUrl: demoUrl(), webBaseUrl: demoUrl() });
   settings = await bootServices();
-  await signInLearner(settings);
+  await signInAs(demoUrl());
 });
 
 afterEach(() => {
@@ -51,7 +51,7 @@ interface Opening {
 /** A video of the learner's first course, reached as the screens do, with the view's position listener. */
 async function openVideo({ topic = 0, video = 0, before }: Opening = {}) {
   const network = locator.get(ProviderNetWork);
-  const [course] = await new MyCoursesRepository(settings, network).getCoursesSubscribed();
+  const [course] = await new MyCoursesRepository(network, settings).getCoursesSubscribed();
   const [unit] = await new CourseContentRepository(settings, network).getCourseContent(course.id);
   const chosen = unit.topics[topic];
   const repository = new VideoUnitRepository(
