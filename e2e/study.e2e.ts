@@ -59,6 +59,21 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   await expect.poll(position, { timeout: 15_000 }).toBeGreaterThan(start + 1);
   await keepScreenshot(page, info, 'player-playing');
 
+  // The keyboard: M mutes, the right arrow jumps 15 s ahead, Space pauses.
+  await page.keyboard.press('m');
+  await expect(page.getByTestId('player-sound')).toHaveAttribute(
+    'aria-label',
+    tr('en', 'Video Unit.Unmute'),
+  );
+  const beforeJump = await position();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(position).toBeGreaterThan(beforeJump + 10);
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('player-play-button')).toHaveAttribute(
+    'aria-label',
+    tr('en', 'Video Unit.Play'),
+  );
+
   await page.getByTestId('video-action-note-add').click();
   await page
     .getByPlaceholder(tr('en', 'Video Unit.Add your comments to a video'))
