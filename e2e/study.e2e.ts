@@ -1,18 +1,7 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
 import { signInLearner } from './support/sign_in';
-
-/** No serious or critical finding on the page's own region (the home shell has its own test). */
-async function expectAccessible(page: Page, region: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).include(region).analyze();
-  const serious = results.violations.filter(
-    (v) => v.impact === 'serious' || v.impact === 'critical',
-  );
-  expect(
-    serious.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`),
-  ).toEqual([]);
-}
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -20,10 +9,18 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   page,
 }, info) => {
   await chooseLanguage(page, 'en');
+  await page.getByTestId('home-tab-myCourses').click();
+  await expect(visible(page, 'my-courses-guest')).toBeVisible();
+  // Pictures fade in; the screenshots are kept once they have.
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, info, 'my-courses-guest');
+  await expectAccessible(page, '[data-testid="home-page-myCourses"]');
+
   await signInLearner(page);
 
   await page.getByTestId('home-tab-myCourses').click();
   await expect(visible(page, 'my-courses-list')).toBeVisible();
+  await page.waitForTimeout(800);
   await keepScreenshot(page, info, 'my-courses');
   await expectAccessible(page, '[data-testid="home-page-myCourses"]');
 
