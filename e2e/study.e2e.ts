@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
-import { signInLearner } from './support/sign_in';
+import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -16,7 +16,16 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   await keepScreenshot(page, info, 'my-courses-guest');
   await expectAccessible(page, '[data-testid="home-page-myCourses"]');
 
-  await signInLearner(page);
+  // The guest view's login: the sign-in page, then back on the tab with the learner's courses.
+  await visible(page, 'my-courses-guest')
+    .getByRole('button', { name: tr('en', 'My Courses.Login') })
+    .click();
+  const signIn = page.getByTestId('sign-in-screen');
+  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
+  await signIn
+    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
+    .fill(DEMO_LEARNER.password);
+  await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
 
   await page.getByTestId('home-tab-myCourses').click();
   await expect(visible(page, 'my-courses-list')).toBeVisible();
