@@ -42,7 +42,7 @@ test.describe('addresses', () => {
   }, info) => {
     await page.goto('/languages');
     await chooseLanguage(page, 'en');
-    const details = page.getByText(tr('en', 'Course Details.Instructors')).first();
+    const details = page.getByText(tr('en', 'Course Details.Instructors'), { exact: true }).first();
     await page
       .getByRole('button', { name: tr('en', 'Available Courses.Details'), exact: true })
       .first()
