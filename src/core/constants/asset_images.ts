@@ -8,6 +8,10 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/logo.png': require('../../../assets/images/logo.png'),
   'assets/images/logo_appbar.png': require('../../../assets/images/logo_appbar.png'),
   'assets/images/background.png': require('../../../assets/images/background.png'),
+  'assets/images/honore_frame.png': require('../../../assets/images/honore_frame.png'),
+  "assets/images/winner's_poems.png": require("../../../assets/images/winner's_poems.png"),
+  'assets/images/youtube.png': require('../../../assets/images/youtube.png'),
+  'assets/svg/world_map.svg': require('../../../assets/svg/world_map.svg'),
 };
 
 // Bottom bar icons: the filled one is drawn in the brand colour, the regular one in grey.

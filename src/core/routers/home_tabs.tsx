@@ -8,7 +8,9 @@ export interface HomeTabRow {
 }
 
 // Each tab page is its own module, loaded when the home page first needs it.
-export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {};
+export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
+  community: () => import('./tabs/community_tab'),
+};
 
 const loadedTabs = new Map<HomeTab, HomeTabRow>();
 

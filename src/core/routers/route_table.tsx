@@ -17,4 +17,5 @@ export interface RouteRow {
 export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.languages]: () => import('./rows/languages_row'),
   [RouteNames.home]: () => import('./rows/home_row'),
+  [RouteNames.honoredStudents]: () => import('./rows/honored_students_row'),
 };

@@ -1,0 +1,19 @@
+import { FlatList } from 'react-native';
+import { useScale } from '../../../../core/packages/scaling';
+import type { Honor } from '../../../../data/models/learn/honor';
+import { HonorStudentItem } from './honor_student_item';
+
+/** The honour roll as a horizontal strip, in the order of the answer. */
+export function HonoresCollection({ honors }: { honors: Honor[] }) {
+  const { w, h } = useScale();
+  return (
+    <FlatList
+      horizontal
+      data={honors}
+      keyExtractor={(honor, index) => `${honor.honorId}:${index}`}
+      renderItem={({ item }) => <HonorStudentItem honor={item} />}
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(8), gap: w(12) }}
+    />
+  );
+}
