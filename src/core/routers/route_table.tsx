@@ -18,4 +18,7 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.languages]: () => import('./rows/languages_row'),
   [RouteNames.home]: () => import('./rows/home_row'),
   [RouteNames.honoredStudents]: () => import('./rows/honored_students_row'),
+  [RouteNames.setting]: () => import('./rows/setting_row'),
+  [RouteNames.privacyPolicy]: () => import('./rows/privacy_policy_row'),
+  [RouteNames.termsConditions]: () => import('./rows/terms_conditions_row'),
 };
