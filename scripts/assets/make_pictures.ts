@@ -321,23 +321,25 @@ function inside([x, y]: Point, polygon: Point[]): boolean {
 }
 
 function worldMap(): string {
-  // 375 x 520 canvas: the map across the middle, offices marked, a soft glow behind.
+  // 375 x 520 canvas: the map across the middle, stretched upwards to fill the tall box, offices
+  // marked, a soft glow behind.
   const step = 4;
   const width = 375;
-  const top = 150;
   const scale = width / 360;
+  const stretch = 1.9;
+  const top = (520 - 142 * scale * stretch) / 2;
   const dots: string[] = [];
-  for (let lat = 84; lat >= -58; lat -= step) {
+  for (let lat = 84; lat >= -58; lat -= step / stretch) {
     for (let lon = -178; lon <= 178; lon += step) {
       if (!land.some((polygon) => inside([lon, lat], polygon))) continue;
       const x = ((lon + 180) * scale).toFixed(1);
-      const y = (top + (84 - lat) * scale).toFixed(1);
+      const y = (top + (84 - lat) * scale * stretch).toFixed(1);
       dots.push(`<circle cx="${x}" cy="${y}" r="1.7"/>`);
     }
   }
   const pin = ([lon, lat]: Point) => {
     const x = (lon + 180) * scale;
-    const y = top + (84 - lat) * scale;
+    const y = top + (84 - lat) * scale * stretch;
     return (
       `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="9" fill="#4362CB" fill-opacity="0.18"/>` +
       `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="4" fill="#15308C"/>`
@@ -347,7 +349,7 @@ function worldMap(): string {
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="520" viewBox="0 0 ${width} 520">` +
     '<defs><radialGradient id="glow" cx="50%" cy="50%" r="50%"><stop offset="0" stop-color="#E5EBFF"/>' +
     '<stop offset="1" stop-color="#E5EBFF" stop-opacity="0"/></radialGradient></defs>' +
-    '<ellipse cx="187.5" cy="260" rx="200" ry="170" fill="url(#glow)"/>' +
+    '<ellipse cx="187.5" cy="260" rx="210" ry="230" fill="url(#glow)"/>' +
     `<g fill="#4362CB" fill-opacity="0.55">${dots.join('')}</g>` +
     [
       [35.9, 31.9],

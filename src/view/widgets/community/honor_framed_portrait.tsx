@@ -17,7 +17,7 @@ export function HonorFramedPortrait({ honor, size }: { honor: Honor; size: numbe
     <View style={[styles.frame, { width: size, height: size }]}>
       <PlainImage
         source={assetImages['assets/images/honore_frame.png']}
-        style={StyleSheet.absoluteFill}
+        style={[styles.picture, { width: size, height: size }]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
@@ -38,4 +38,5 @@ export function HonorFramedPortrait({ honor, size }: { honor: Honor; size: numbe
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
+  picture: { position: 'absolute', top: 0, left: 0 },
 });

@@ -6,6 +6,7 @@ import { Colours } from '../../../../core/constants/colours';
 import { ContactSettings } from '../../../../core/constants/contact_settings';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
+import { Routing } from '../../../../core/routers/routing';
 import { mailLink, messagingLink, telephoneLink } from '../../../../helpers/app/contact_links';
 import { openBrowser } from '../../../../helpers/ui/open_browser';
 import { MyIconButton } from '../../../common/buttons/my_icon_button';
@@ -85,6 +86,7 @@ function ContactValue({
   testID?: string;
 }) {
   const { sp } = useScale();
+  const isLTR = Routing.settingService.isLTR;
   return (
     <Pressable
       testID={testID}
@@ -93,7 +95,9 @@ function ContactValue({
       onPress={() => void openBrowser(link, 'Kovalo')}
       style={styles.value}
     >
-      <Text style={[styles.text, { fontSize: sp(14) }]}>{text}</Text>
+      <Text style={[styles.text, { fontSize: sp(14), textAlign: isLTR ? 'left' : 'right' }]}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

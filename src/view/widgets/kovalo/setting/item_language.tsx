@@ -30,7 +30,7 @@ export function ItemLanguage({ bloc, code, name, nativeName, flag }: ItemLanguag
       onPress={() => bloc.changeLanguage(code)}
       style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
     >
-      <View style={styles.row}>
+      <View style={[styles.row, { gap: w(8) }]}>
         <Text style={[textStyle, { fontSize: sp(15) }]}>{name}</Text>
         <View style={styles.gap} />
         {selected && (
@@ -39,10 +39,9 @@ export function ItemLanguage({ bloc, code, name, nativeName, flag }: ItemLanguag
             name="check"
             size={20}
             color={Colours.brand}
-            style={{ marginEnd: w(8) }}
           />
         )}
-        <Text style={[textStyle, { fontSize: sp(12), marginEnd: w(10) }]}>{nativeName}</Text>
+        <Text style={[textStyle, { fontSize: sp(12) }]}>{nativeName}</Text>
         <View style={[styles.flag, { opacity: selected ? 0.7 : 0.4 }]}>
           <Image
             source={assetImages[flag]}
