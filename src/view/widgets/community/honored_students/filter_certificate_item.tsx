@@ -23,7 +23,8 @@ export function FilterCertificateItem({
     <TouchableRipple
       testID="filter-certificate"
       accessibilityRole="button"
-      aria-selected={selected}
+      accessibilityLabel={certificate.name}
+      accessibilityState={{ selected }}
       onPress={onPress}
       style={[selected && styles.selected, { paddingHorizontal: w(16), paddingVertical: h(14) }]}
     >
