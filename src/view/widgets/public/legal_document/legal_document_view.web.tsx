@@ -5,16 +5,15 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 
-// Tags whose content is never text of the document.
-const ignoredDomTags = ['script', 'noscript', 'style', 'template', 'iframe', 'object', 'embed'];
 const systemFonts = [Fonts.regular, Fonts.bold];
 const renderersProps = {
   a: { onPress: (_event: unknown, href: string) => void openBrowser(href, '_blank') },
 };
 
 /**
- * A legal document drawn by the HTML renderer: no frame, nothing of the HTML ever runs, and links
- * open in a new browser window.
+ * A legal document drawn by the HTML renderer: it builds views from the markup, with no frame and
+ * no document of its own, so nothing of the HTML ever runs (scripts, event attributes); links open
+ * in a new browser window.
  */
 export function LegalDocumentView({ html }: { html: string }) {
   const { width } = useWindowDimensions();
@@ -25,7 +24,6 @@ export function LegalDocumentView({ html }: { html: string }) {
       <RenderHtml
         contentWidth={contentWidth}
         source={{ html }}
-        ignoredDomTags={ignoredDomTags}
         systemFonts={systemFonts}
         baseStyle={{ fontFamily: Fonts.regular, fontSize: sp(14), color: Colours.titleText }}
         renderersProps={renderersProps}
