@@ -18,7 +18,7 @@ typecheck:
 
 lint:
 	npx eslint . --max-warnings 0
-	npx prettier --check --log-level warn "src/**/*.{ts,tsx}" "demo_service/**/*.ts" "e2e/**/*.ts" "bench/**/*.{ts,tsx}"
+	npx prettier --check --log-level warn "src/**/*.{ts,tsx}" "demo_service/**/*.ts" "e2e/**/*.ts" "bench/**/*.{ts,tsx}" "plugins/**/*.ts" app.config.ts
 
 unit:
 	npx jest --ci

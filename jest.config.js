@@ -21,6 +21,13 @@ module.exports = {
       moduleNameMapper: { '^\\./impl$': './impl.fake' },
     },
     {
+      // The native projects generated from the app configuration.
+      displayName: 'native',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
+    },
+    {
       displayName: 'service',
       testEnvironment: 'node',
       roots: ['<rootDir>/demo_service'],

@@ -12,6 +12,10 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   "assets/images/winner's_poems.png": require("../../../assets/images/winner's_poems.png"),
   'assets/images/youtube.png': require('../../../assets/images/youtube.png'),
   'assets/svg/world_map.svg': require('../../../assets/svg/world_map.svg'),
+  'assets/images/profile_background.png': require('../../../assets/images/profile_background.png'),
+  'assets/images/logout.png': require('../../../assets/images/logout.png'),
+  'assets/images/delete.png': require('../../../assets/images/delete.png'),
+  'assets/images/my_courses_search.png': require('../../../assets/images/my_courses_search.png'),
 };
 
 // Bottom bar icons: the filled one is drawn in the brand colour, the regular one in grey.

@@ -1,5 +1,8 @@
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
+import { AppleSignInService } from '../../helpers/services/apple_sign_in_service';
+import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
 import { createHttpClient } from '../../platform/http';
+import { createGoogleSignInClient, defaultIdentityService } from '../../platform/social_sign_in';
 import { SettingService } from '../services/setting_service';
 import { locator } from './locator';
 
@@ -7,7 +10,11 @@ import { locator } from './locator';
 export async function setupLocatorApp(): Promise<void> {
   const settingService = await SettingService.getInstance();
   const providerNetWork = new ProviderNetWork(settingService, createHttpClient());
+  const googleSignInService = new GoogleSignInService(createGoogleSignInClient(['email']));
+  const appleSignInService = new AppleSignInService(defaultIdentityService());
   locator.registerLazySingleton(SettingService, () => settingService);
   locator.registerLazySingleton(ProviderNetWork, () => providerNetWork);
+  locator.registerLazySingleton(GoogleSignInService, () => googleSignInService);
+  locator.registerLazySingleton(AppleSignInService, () => appleSignInService);
   await locator.allReady();
 }

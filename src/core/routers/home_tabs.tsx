@@ -11,6 +11,7 @@ export interface HomeTabRow {
 export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
   community: () => import('./tabs/community_tab'),
   kovalo: () => import('./tabs/kovalo_tab'),
+  learn: () => import('./tabs/learn_tab'),
 };
 
 const loadedTabs = new Map<HomeTab, HomeTabRow>();

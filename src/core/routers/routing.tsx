@@ -1,5 +1,7 @@
 import type React from 'react';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
+import { AppleSignInService } from '../../helpers/services/apple_sign_in_service';
+import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
 import { devLog } from '../../util/app/dev_log';
 import { locator } from '../functions/locator';
 import type { RouteArguments } from '../services/navigation_service';
@@ -23,6 +25,8 @@ export interface RoutePage {
 export class Routing {
   private static settings?: SettingService;
   private static network?: ProviderNetWork;
+  private static google?: GoogleSignInService;
+  private static apple?: AppleSignInService;
 
   static get settingService(): SettingService {
     return (Routing.settings ??= locator.get(SettingService));
@@ -30,6 +34,14 @@ export class Routing {
 
   static get providerNetWork(): ProviderNetWork {
     return (Routing.network ??= locator.get(ProviderNetWork));
+  }
+
+  static get googleSignInService(): GoogleSignInService {
+    return (Routing.google ??= locator.get(GoogleSignInService));
+  }
+
+  static get appleSignInService(): AppleSignInService {
+    return (Routing.apple ??= locator.get(AppleSignInService));
   }
 
   private static readonly builders = new Map<string, RouteBuilder>();
@@ -72,5 +84,7 @@ export class Routing {
   static resetShortcuts(): void {
     Routing.settings = undefined;
     Routing.network = undefined;
+    Routing.google = undefined;
+    Routing.apple = undefined;
   }
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ScrollViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';
 import { AppBarBackTitle } from './app_bar_back_title';
@@ -30,9 +30,12 @@ export function GeneralSliverAppBar({
   );
 }
 
-export const sliverAppBarScrollProps: Pick<
-  ScrollViewProps,
-  'stickyHeaderIndices' | 'stickyHeaderHiddenOnScroll'
-> = { stickyHeaderIndices: [0], stickyHeaderHiddenOnScroll: true };
+export const sliverAppBarScrollProps: {
+  stickyHeaderIndices: number[];
+  stickyHeaderHiddenOnScroll: boolean;
+} = {
+  stickyHeaderIndices: [0],
+  stickyHeaderHiddenOnScroll: true,
+};
 
 const styles = StyleSheet.create({ bar: { height: 56, zIndex: 1 } });
