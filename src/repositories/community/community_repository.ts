@@ -2,7 +2,7 @@ import { AppSettings } from '../../core/constants/app_settings';
 import { jsonHeaders } from '../../data/provider/header_sets';
 import type { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { Honor } from '../../data/models/learn/honor';
-import { readObjectList } from '../../util/io/json_readers';
+import { readDataList } from '../../data/provider/read_data_list';
 
 /** The honour roll: a public list, asked for without any cookie. */
 export class CommunityRepository {
@@ -14,10 +14,6 @@ export class CommunityRepository {
       {},
       `${AppSettings.baseUrl}/api/public/honors`,
     );
-    try {
-      return readObjectList(answer, 'data', Honor.fromMap);
-    } catch (failure) {
-      throw this.providerNetWork.handleError(failure);
-    }
+    return readDataList(answer, Honor.fromList);
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { fetchList } from '../../../core/bloc/fetch_list';
 import { tr } from '../../../core/functions/localization';
-import { AppException } from '../../../helpers/exception/app_exception';
 import type { CommunityRepository } from '../../../repositories/community/community_repository';
 import { CommunityEvent, CommunityFetch } from './community_event';
 import {
@@ -24,19 +24,12 @@ export class CommunityBloc extends Bloc<CommunityEvent, CommunityState> {
     this.add(new CommunityFetch());
   }
 
-  private async onCommunityFetch(emit: (state: CommunityState) => void): Promise<void> {
-    emit(new CommunityLoading());
-    let honors;
-    try {
-      honors = await this.repository.getHonors();
-    } catch (failure) {
-      if (failure instanceof AppException) emit(new CommunityError(failure.message));
-      return;
-    }
-    emit(
-      honors.length === 0
-        ? new CommunityEmpty(tr('Community.There is no community data'))
-        : new CommunityData(honors),
-    );
+  private onCommunityFetch(emit: (state: CommunityState) => void): Promise<void> {
+    return fetchList(emit, () => this.repository.getHonors(), {
+      loading: () => new CommunityLoading(),
+      data: (honors) => new CommunityData(honors),
+      empty: () => new CommunityEmpty(tr('Community.There is no community data')),
+      error: (message) => new CommunityError(message),
+    });
   }
 }

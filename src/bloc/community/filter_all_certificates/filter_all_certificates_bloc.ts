@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { fetchList } from '../../../core/bloc/fetch_list';
 import { tr } from '../../../core/functions/localization';
 import { Certificate } from '../../../data/models/learn/certificate';
-import { AppException } from '../../../helpers/exception/app_exception';
 import type { FilterAllCertificatesRepository } from '../../../repositories/community/filter_all_certificates_repository';
 import {
   FilterAllCertificatesEvent,
@@ -35,21 +35,16 @@ export class FilterAllCertificatesBloc extends Bloc<
     this.add(new FilterAllCertificatesFetch());
   }
 
-  private async onFilterAllCertificates(emit: (state: FilterAllCertificatesState) => void) {
-    emit(new FilterAllCertificatesLoading());
-    let certificates;
-    try {
-      certificates = await this.repository.getCertificates();
-    } catch (failure) {
-      if (failure instanceof AppException) emit(new FilterAllCertificatesError(failure.message));
-      return;
-    }
-    if (certificates.length === 0) {
-      emit(new FilterAllCertificatesEmpty(tr('Honored Students.There are no certificates')));
-      return;
-    }
-    const rows = [Certificate.allCertificates, ...certificates];
-    const selected = rows.findIndex((row) => row.name === this.chosenName);
-    emit(new FilterAllCertificatesData(rows, Math.max(selected, 0)));
+  private onFilterAllCertificates(emit: (state: FilterAllCertificatesState) => void) {
+    return fetchList(emit, () => this.repository.getCertificates(), {
+      loading: () => new FilterAllCertificatesLoading(),
+      data: (certificates) => {
+        const rows = [Certificate.allCertificates, ...certificates];
+        const selected = rows.findIndex((row) => row.name === this.chosenName);
+        return new FilterAllCertificatesData(rows, Math.max(selected, 0));
+      },
+      empty: () => new FilterAllCertificatesEmpty(tr('Honored Students.There are no certificates')),
+      error: (message) => new FilterAllCertificatesError(message),
+    });
   }
 }

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/bloc';
+import { fetchList } from '../../../core/bloc/fetch_list';
 import { Notifier } from '../../../core/bloc/notifier';
 import type { Certificate } from '../../../data/models/learn/certificate';
 import type { Honor } from '../../../data/models/learn/honor';
-import { AppException } from '../../../helpers/exception/app_exception';
 import type { HonoredStudentsRepository } from '../../../repositories/community/honored_students_repository';
 import {
   HonoredStudentsEvent,
@@ -45,21 +45,18 @@ export class HonoredStudentsBloc extends Bloc<HonoredStudentsEvent, HonoredStude
     this.filterLabel.value = '';
   }
 
-  private async onHonoredStudentsFetch(emit: (state: HonoredStudentsState) => void) {
-    emit(new HonoredStudentsLoading());
-    let honors;
-    try {
-      honors = await this.repository.getHonoredStudents();
-    } catch (failure) {
-      if (failure instanceof AppException) emit(new HonoredStudentsError(failure.message));
-      return;
-    }
-    if (honors.length === 0) {
-      emit(new HonoredStudentsEmpty());
-      return;
-    }
-    this.allHonors.push(...honors);
-    emit(new HonoredStudentsData(honors));
+  private onHonoredStudentsFetch(emit: (state: HonoredStudentsState) => void): Promise<void> {
+    const load = async () => {
+      const honors = await this.repository.getHonoredStudents();
+      this.allHonors.push(...honors);
+      return honors;
+    };
+    return fetchList(emit, load, {
+      loading: () => new HonoredStudentsLoading(),
+      data: (honors) => new HonoredStudentsData(honors),
+      empty: () => new HonoredStudentsEmpty(),
+      error: (message) => new HonoredStudentsError(message),
+    });
   }
 
   private onHonoredStudentsFilter(
