@@ -21,6 +21,7 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.setting]: () => import('./rows/setting_row'),
   [RouteNames.privacyPolicy]: () => import('./rows/privacy_policy_row'),
   [RouteNames.termsConditions]: () => import('./rows/terms_conditions_row'),
+  [RouteNames.faqs]: () => import('./rows/faqs_row'),
   [RouteNames.profile]: () => import('./rows/profile_row'),
   [RouteNames.editProfile]: () => import('./rows/edit_profile_row'),
   [RouteNames.subscriptions]: () => import('./rows/subscriptions_row'),
