@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 import { withOpacity } from '../../../../core/constants/colours';
@@ -9,30 +10,31 @@ import { openBrowser } from '../../../../helpers/ui/open_browser';
 
 const networks: Array<{
   network: ProductNetwork;
-  name: string;
+  label: string;
   icon: ComponentProps<typeof FontAwesome>['name'];
   colour: string;
 }> = [
-  { network: 'facebook', name: 'Facebook', icon: 'facebook', colour: '#1877F2' },
-  { network: 'twitter', name: 'Twitter', icon: 'twitter', colour: '#1DA1F2' },
-  { network: 'youtube', name: 'YouTube', icon: 'youtube-play', colour: '#FF0000' },
-  { network: 'instagram', name: 'Instagram', icon: 'instagram', colour: '#E1306C' },
-  { network: 'linkedin', name: 'LinkedIn', icon: 'linkedin', colour: '#0A66C2' },
+  { network: 'facebook', label: 'Social Media.Facebook', icon: 'facebook', colour: '#1877F2' },
+  { network: 'twitter', label: 'Social Media.Twitter', icon: 'twitter', colour: '#1DA1F2' },
+  { network: 'youtube', label: 'Social Media.YouTube', icon: 'youtube-play', colour: '#FF0000' },
+  { network: 'instagram', label: 'Social Media.Instagram', icon: 'instagram', colour: '#E1306C' },
+  { network: 'linkedin', label: 'Social Media.LinkedIn', icon: 'linkedin', colour: '#0A66C2' },
 ];
 
-/** The product's five networks, each opened outside the app. Network names are shown as written. */
+/** The product's five networks, each opened outside the app. */
 export function SocialMediaButtons() {
+  const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
   return (
     <View style={[styles.row, { paddingHorizontal: w(8), paddingVertical: h(16) }]}>
-      {networks.map(({ network, name, icon, colour }) => (
+      {networks.map(({ network, label, icon, colour }) => (
         <TouchableRipple
           key={network}
           testID={`kovalo-social-${network}`}
           accessibilityRole="link"
-          accessibilityLabel={name}
+          accessibilityLabel={t(label)}
           borderless
-          onPress={() => void openBrowser(ContactSettings.social[network], name)}
+          onPress={() => void openBrowser(ContactSettings.social[network], t(label))}
           style={[
             styles.button,
             {

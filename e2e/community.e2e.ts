@@ -1,0 +1,46 @@
+import { expectAccessible } from './support/accessibility';
+import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+
+test('community → View All → filter by a certificate → a graduate', async ({ page }, info) => {
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('home-tab-community').click();
+  const tab = page.getByTestId('home-page-community');
+  await expect(tab.getByTestId('community-honor')).toHaveCount(6);
+  await expect(tab.getByText(tr('en', 'Community.Honor roll'))).toBeVisible();
+  await keepScreenshot(page, info, 'community-tab');
+  await expectAccessible(page, 'the community tab');
+
+  await tab.getByTestId('community-view-all').click();
+  const grid = page.getByTestId('honored-grid');
+  await expect(grid.getByTestId('honored-student')).toHaveCount(6);
+  await expect(page.getByText(tr('en', 'Honored Students.HONOR ROLL'))).toBeVisible();
+  await keepScreenshot(page, info, 'honored-students');
+  await expectAccessible(page, 'the honoured students page');
+
+  const filterButton = page.getByTestId('honored-filter-button').getByRole('button');
+  await filterButton.click();
+  const sheet = page.getByTestId('filter-sheet');
+  const cma = 'Certified Management Accountant (CMA)';
+  await expect(sheet.getByRole('button', { name: cma })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'All Certificates' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await keepScreenshot(page, info, 'filter-sheet');
+  await expectAccessible(page, 'the filter sheet');
+  await sheet.getByRole('button', { name: cma }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(filterButton).toContainText(cma);
+  await expect(grid.getByTestId('honored-student')).toHaveCount(1);
+
+  await grid.getByRole('button', { name: 'Daniel Brooks' }).click();
+  const dialog = page.getByTestId('honor-dialog');
+  await expect(dialog.getByText('Our Graduate')).toBeVisible();
+  await expect(dialog.getByText('Daniel Brooks')).toBeVisible();
+  await expect(dialog.getByText(/Earned the CMA in nine months/)).toBeVisible();
+  await expect(dialog.getByRole('img', { name: /Daniel Brooks/ })).toBeVisible();
+  await keepScreenshot(page, info, 'graduate-dialog');
+  await expectAccessible(page, 'the graduate dialog');
+  await dialog.getByRole('button', { name: tr('en', 'Honored Students.Close') }).click();
+  await expect(dialog).toHaveCount(0);
+});
