@@ -12,6 +12,7 @@ export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
   community: () => import('./tabs/community_tab'),
   kovalo: () => import('./tabs/kovalo_tab'),
   learn: () => import('./tabs/learn_tab'),
+  myCourses: () => import('./tabs/my_courses_tab'),
 };
 
 const loadedTabs = new Map<HomeTab, HomeTabRow>();

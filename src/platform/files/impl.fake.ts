@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DocumentFiles } from './document_files';
@@ -15,5 +15,8 @@ export const documentFiles: DocumentFiles = {
     const path = join(fakeDocumentsPath(), name);
     mkdirSync(path, { recursive: true });
     return path;
+  },
+  async deleteDocumentDirectory(name) {
+    rmSync(join(fakeDocumentsPath(), name), { recursive: true, force: true });
   },
 };

@@ -11,4 +11,8 @@ export const documentFiles: DocumentFiles = {
     directory.create({ intermediates: true, idempotent: true });
     return toPath(directory.uri);
   },
+  async deleteDocumentDirectory(name) {
+    const directory = new Directory(Paths.document, name);
+    if (directory.exists) directory.delete();
+  },
 };

@@ -4,4 +4,6 @@ export const documentFiles: DocumentFiles = {
   makeDocumentDirectory: async () => {
     throw new Error('Offline files are not available in the browser');
   },
+  // Nothing is ever downloaded in the browser.
+  deleteDocumentDirectory: async () => {},
 };
