@@ -1,5 +1,5 @@
 import { injectFault } from '../demo_service/client/dev_controls';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, homeShellBars } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
 
 test('about tab → settings → Arabic: the about tab is right to left at once', async ({
@@ -11,7 +11,7 @@ test('about tab → settings → Arabic: the about tab is right to left at once'
   await expect(tab.getByText(tr('en', 'Kovalo.Get in Touch'))).toBeVisible();
   await expect(tab.getByTestId('kovalo-world-map')).toBeAttached();
   await keepScreenshot(page, info, 'about-en');
-  await expectAccessible(page, 'the about tab in English');
+  await expectAccessible(page, 'the about tab in English', homeShellBars);
   const setting = await tab.getByTestId('kovalo-setting').boundingBox();
   const iconSideLtr = setting!.x;
 
@@ -23,7 +23,7 @@ test('about tab → settings → Arabic: the about tab is right to left at once'
 
   // The open page follows at once, then the about tab below it.
   await expect(page.getByText(tr('ar', 'Settings.App Language'))).toBeVisible();
-  await expect(page.getByTestId('setting-language-ar')).toHaveAttribute('aria-checked', 'true');
+  await expect(page.getByTestId('setting-language-ar')).toBeChecked();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await keepScreenshot(page, info, 'settings-ar');
   await page.getByRole('button', { name: 'back' }).last().click();
@@ -37,7 +37,7 @@ test('about tab → settings → Arabic: the about tab is right to left at once'
   expect(iconBox!.x).toBeGreaterThan(card!.x + card!.width / 2);
   expect(iconSideLtr).toBeLessThan(card!.x + card!.width / 2);
   await keepScreenshot(page, info, 'about-ar');
-  await expectAccessible(page, 'the about tab in Arabic');
+  await expectAccessible(page, 'the about tab in Arabic', homeShellBars);
 });
 
 test('a legal text with a script and an event attribute: neither runs, links leave the app', async ({
@@ -54,7 +54,7 @@ test('a legal text with a script and an event attribute: neither runs, links lea
         en:
           '<h1>Privacy</h1><p>We keep your data safe.</p>' +
           '<script>window.__legalScript = "ran"</script>' +
-          '<img src="/nowhere.png" onerror="window.__legalScript = \'onerror ran\'" alt="">' +
+          '<img src="/nowhere.png" onerror="window.__legalScript = \'onerror ran\'" alt="Kovalo seal">' +
           '<p><a href="https://kovalo.test/privacy">full policy</a></p>',
       }),
     },
@@ -64,7 +64,11 @@ test('a legal text with a script and an event attribute: neither runs, links lea
   await page.getByTestId('home-page-kovalo').getByTestId('kovalo-privacy-policy').click();
 
   await expect(page.getByText('We keep your data safe.')).toBeVisible();
-  await expect(page.getByText(tr('en', 'Privacy Policy.Privacy Policy'))).toBeVisible();
+  await expect(
+    page
+      .getByText(tr('en', 'Privacy Policy.Privacy Policy'), { exact: true })
+      .filter({ visible: true }),
+  ).toHaveCount(1);
   await expect(page.locator('iframe')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await page.evaluate(() => (window as { __legalScript?: string }).__legalScript)).toBe(
@@ -73,6 +77,12 @@ test('a legal text with a script and an event attribute: neither runs, links lea
   await keepScreenshot(page, info, 'privacy-policy');
   await expectAccessible(page, 'the privacy policy');
 
+  // The outside page is answered here: this machine reaches no other host.
+  await page
+    .context()
+    .route('https://kovalo.test/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>Kovalo privacy</title>' }),
+    );
   const popup = page.waitForEvent('popup');
   await page.getByText('full policy').click();
   expect((await popup).url()).toBe('https://kovalo.test/privacy');

@@ -1,4 +1,4 @@
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, homeShellBars } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
 
 test('community → View All → filter by a certificate → a graduate', async ({ page }, info) => {
@@ -8,12 +8,14 @@ test('community → View All → filter by a certificate → a graduate', async 
   await expect(tab.getByTestId('community-honor')).toHaveCount(6);
   await expect(tab.getByText(tr('en', 'Community.Honor roll'))).toBeVisible();
   await keepScreenshot(page, info, 'community-tab');
-  await expectAccessible(page, 'the community tab');
+  await expectAccessible(page, 'the community tab', homeShellBars);
 
   await tab.getByTestId('community-view-all').click();
   const grid = page.getByTestId('honored-grid');
   await expect(grid.getByTestId('honored-student')).toHaveCount(6);
-  await expect(page.getByText(tr('en', 'Honored Students.HONOR ROLL'))).toBeVisible();
+  await expect(
+    page.getByText(tr('en', 'Honored Students.HONOR ROLL'), { exact: true }),
+  ).toBeVisible();
   await keepScreenshot(page, info, 'honored-students');
   await expectAccessible(page, 'the honoured students page');
 
@@ -21,14 +23,11 @@ test('community → View All → filter by a certificate → a graduate', async 
   await filterButton.click();
   const sheet = page.getByTestId('filter-sheet');
   const cma = 'Certified Management Accountant (CMA)';
-  await expect(sheet.getByRole('button', { name: cma })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: 'All Certificates' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(sheet.getByRole('radio', { name: cma })).toBeVisible();
+  await expect(sheet.getByRole('radio', { name: 'All Certificates' })).toBeChecked();
   await keepScreenshot(page, info, 'filter-sheet');
   await expectAccessible(page, 'the filter sheet');
-  await sheet.getByRole('button', { name: cma }).click();
+  await sheet.getByRole('radio', { name: cma }).click();
   await expect(sheet).toHaveCount(0);
   await expect(filterButton).toContainText(cma);
   await expect(grid.getByTestId('honored-student')).toHaveCount(1);

@@ -52,7 +52,7 @@ async function openFilter() {
 const rows = () =>
   screen.getAllByTestId('filter-certificate').map((row) => ({
     name: row.props.accessibilityLabel as string,
-    selected: row.props.accessibilityState?.selected === true,
+    selected: row.props.accessibilityState?.checked === true,
   }));
 
 async function chooseRow(name: string) {

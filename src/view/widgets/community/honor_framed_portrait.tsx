@@ -5,6 +5,9 @@ import { Image as PlainImage, StyleSheet, View } from 'react-native';
 import { assetImages } from '../../../core/constants/asset_images';
 import type { Honor } from '../../../data/models/learn/honor';
 
+/** The orange of the honour roll's titles, dark enough for text on white and pale yellow. */
+export const honorOrange = '#B85000';
+
 // The portrait's circle inside the frame picture, as a share of the frame's side.
 const portraitShare = 0.66;
 

@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
   },
   name: {
     fontFamily: Fonts.medium,
-    color: Colours.grey,
+    color: Colours.readableGrey,
     textAlign: 'center',
     alignSelf: 'stretch',
   },

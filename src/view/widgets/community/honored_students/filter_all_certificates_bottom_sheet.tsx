@@ -73,7 +73,7 @@ function FilterAllCertificatesBody({
   const { h } = useScale();
   if (state instanceof FilterAllCertificatesData) {
     return (
-      <ScrollView contentContainerStyle={{ paddingBottom: h(16) }}>
+      <ScrollView accessibilityRole="radiogroup" contentContainerStyle={{ paddingBottom: h(16) }}>
         {state.certificates.map((certificate, index) => (
           <FilterCertificateItem
             key={`${certificate.id}:${index}`}

@@ -22,9 +22,10 @@ export function FilterCertificateItem({
   return (
     <TouchableRipple
       testID="filter-certificate"
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={certificate.name}
-      accessibilityState={{ selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={[selected && styles.selected, { paddingHorizontal: w(16), paddingVertical: h(14) }]}
     >

@@ -6,7 +6,7 @@ import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import type { Honor } from '../../../../data/models/learn/honor';
 import { MyIconButton } from '../../../common/buttons/my_icon_button';
-import { HonorFramedPortrait } from '../honor_framed_portrait';
+import { HonorFramedPortrait, honorOrange } from '../honor_framed_portrait';
 
 /** A graduate: framed portrait, name and achievement. */
 export function HonorStudentDialog({ honor, close }: { honor: Honor; close: () => void }) {
@@ -16,8 +16,9 @@ export function HonorStudentDialog({ honor, close }: { honor: Honor; close: () =
     <Pressable style={styles.backdrop} onPress={close} accessible={false}>
       <Pressable
         testID="honor-dialog"
-        accessibilityRole="none"
+        role="dialog"
         aria-modal
+        aria-label={honor.name}
         style={[styles.card, { width: w(345), borderRadius: r(16), padding: w(16) }]}
       >
         <View style={styles.closeRow}>
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colours.white, alignItems: 'center', cursor: 'auto' },
   closeRow: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' },
   caption: { fontFamily: Fonts.bold, color: Colours.titleText },
-  name: { fontFamily: Fonts.bold, color: '#F57C00', textAlign: 'center' },
+  name: { fontFamily: Fonts.bold, color: honorOrange, textAlign: 'center' },
   plate: { backgroundColor: Colours.brandLight, alignSelf: 'stretch' },
   aspect: { fontFamily: Fonts.bold, color: Colours.brand, textAlign: 'center' },
 });

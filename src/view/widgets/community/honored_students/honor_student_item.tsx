@@ -31,5 +31,5 @@ export function HonorStudentItem({ honor, width }: { honor: Honor; width: number
 
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
-  name: { fontFamily: Fonts.medium, color: Colours.grey, textAlign: 'center' },
+  name: { fontFamily: Fonts.medium, color: Colours.readableGrey, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { assetImages } from '../../../../core/constants/asset_images';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
+import { honorOrange } from '../honor_framed_portrait';
 
 /** The banner above the honoured students grid. */
 export function HonoredOurGraduates() {
@@ -35,6 +36,6 @@ export function HonoredOurGraduates() {
 const styles = StyleSheet.create({
   banner: { backgroundColor: '#FFF8E1', alignItems: 'center' },
   title: { fontFamily: Fonts.bold, color: Colours.titleText, textAlign: 'center' },
-  honorRoll: { fontFamily: Fonts.bold, color: '#F57C00', textAlign: 'center' },
-  text: { fontFamily: Fonts.regular, color: Colours.muted, textAlign: 'center' },
+  honorRoll: { fontFamily: Fonts.bold, color: honorOrange, textAlign: 'center' },
+  text: { fontFamily: Fonts.regular, color: Colours.readableGrey, textAlign: 'center' },
 });

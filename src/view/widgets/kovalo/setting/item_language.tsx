@@ -27,6 +27,7 @@ export function ItemLanguage({ bloc, code, name, nativeName, flag }: ItemLanguag
       accessibilityRole="radio"
       accessibilityLabel={`${name}, ${nativeName}`}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={() => bloc.changeLanguage(code)}
       style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
     >
@@ -59,6 +60,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   gap: { flex: 1 },
   selected: { fontFamily: Fonts.bold, color: Colours.brand },
-  other: { fontFamily: Fonts.regular, color: Colours.muted },
+  other: { fontFamily: Fonts.regular, color: Colours.readableGrey },
   flag: { transitionProperty: 'opacity', transitionDuration: '200ms' },
 });
