@@ -38,6 +38,11 @@ test('community → View All → filter by a certificate → a graduate', async 
   await expect(dialog.getByText('Daniel Brooks')).toBeVisible();
   await expect(dialog.getByText(/Earned the CMA in nine months/)).toBeVisible();
   await expect(dialog.getByRole('img', { name: /Daniel Brooks/ })).toBeVisible();
+  // The dialog's entrance fades it in; the picture is kept once it is fully there.
+  await expect(dialog.locator('xpath=ancestor::*[@data-testid="app-dialog"]')).toHaveCSS(
+    'opacity',
+    '1',
+  );
   await keepScreenshot(page, info, 'graduate-dialog');
   await expectAccessible(page, 'the graduate dialog');
   await dialog.getByRole('button', { name: tr('en', 'Honored Students.Close') }).click();
