@@ -1,5 +1,5 @@
 import { injectFault } from '../demo_service/client/dev_controls';
-import { expectAccessible, homeShellBars } from './support/accessibility';
+import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
 
 test('about tab → settings → Arabic: the about tab is right to left at once', async ({
@@ -11,14 +11,14 @@ test('about tab → settings → Arabic: the about tab is right to left at once'
   await expect(tab.getByText(tr('en', 'Kovalo.Get in Touch'))).toBeVisible();
   await expect(tab.getByTestId('kovalo-world-map')).toBeAttached();
   await keepScreenshot(page, info, 'about-en');
-  await expectAccessible(page, 'the about tab in English', homeShellBars);
+  await expectAccessible(page);
   const setting = await tab.getByTestId('kovalo-setting').boundingBox();
   const iconSideLtr = setting!.x;
 
   await tab.getByTestId('kovalo-setting').click();
   await expect(page.getByText(tr('en', 'Settings.App Language'))).toBeVisible();
   await expect(page.getByText('Version 1.0.0')).toBeVisible();
-  await expectAccessible(page, 'the settings page');
+  await expectAccessible(page);
   await page.getByTestId('setting-language-ar').click();
 
   // The open page follows at once, then the about tab below it.
@@ -37,7 +37,7 @@ test('about tab → settings → Arabic: the about tab is right to left at once'
   expect(iconBox!.x).toBeGreaterThan(card!.x + card!.width / 2);
   expect(iconSideLtr).toBeLessThan(card!.x + card!.width / 2);
   await keepScreenshot(page, info, 'about-ar');
-  await expectAccessible(page, 'the about tab in Arabic', homeShellBars);
+  await expectAccessible(page);
 });
 
 test('a legal text with a script and an event attribute: neither runs, links leave the app', async ({
@@ -75,7 +75,7 @@ test('a legal text with a script and an event attribute: neither runs, links lea
     undefined,
   );
   await keepScreenshot(page, info, 'privacy-policy');
-  await expectAccessible(page, 'the privacy policy');
+  await expectAccessible(page);
 
   // The outside page is answered here: this machine reaches no other host.
   await page

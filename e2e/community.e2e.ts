@@ -1,4 +1,4 @@
-import { expectAccessible, homeShellBars } from './support/accessibility';
+import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
 
 test('community → View All → filter by a certificate → a graduate', async ({ page }, info) => {
@@ -8,7 +8,7 @@ test('community → View All → filter by a certificate → a graduate', async 
   await expect(tab.getByTestId('community-honor')).toHaveCount(6);
   await expect(tab.getByText(tr('en', 'Community.Honor roll'))).toBeVisible();
   await keepScreenshot(page, info, 'community-tab');
-  await expectAccessible(page, 'the community tab', homeShellBars);
+  await expectAccessible(page);
 
   await tab.getByTestId('community-view-all').click();
   const grid = page.getByTestId('honored-grid');
@@ -17,7 +17,7 @@ test('community → View All → filter by a certificate → a graduate', async 
     page.getByText(tr('en', 'Honored Students.HONOR ROLL'), { exact: true }),
   ).toBeVisible();
   await keepScreenshot(page, info, 'honored-students');
-  await expectAccessible(page, 'the honoured students page');
+  await expectAccessible(page);
 
   const filterButton = page.getByTestId('honored-filter-button').getByRole('button');
   await filterButton.click();
@@ -26,7 +26,7 @@ test('community → View All → filter by a certificate → a graduate', async 
   await expect(sheet.getByRole('radio', { name: cma })).toBeVisible();
   await expect(sheet.getByRole('radio', { name: 'All Certificates' })).toBeChecked();
   await keepScreenshot(page, info, 'filter-sheet');
-  await expectAccessible(page, 'the filter sheet');
+  await expectAccessible(page);
   await sheet.getByRole('radio', { name: cma }).click();
   await expect(sheet).toHaveCount(0);
   await expect(filterButton).toContainText(cma);
@@ -44,7 +44,7 @@ test('community → View All → filter by a certificate → a graduate', async 
     '1',
   );
   await keepScreenshot(page, info, 'graduate-dialog');
-  await expectAccessible(page, 'the graduate dialog');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: tr('en', 'Honored Students.Close') }).click();
   await expect(dialog).toHaveCount(0);
 });

@@ -2,7 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../../common/paper';
 import { withOpacity } from '../../../../core/constants/colours';
 import { ContactSettings, type ProductNetwork } from '../../../../core/constants/contact_settings';
 import { useScale } from '../../../../core/packages/scaling';

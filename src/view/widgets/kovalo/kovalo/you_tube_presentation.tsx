@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../../common/paper';
 import { AppSettings } from '../../../../core/constants/app_settings';
 import { assetImages } from '../../../../core/constants/asset_images';
 import { Colours, withOpacity } from '../../../../core/constants/colours';

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../../../common/paper';
 import type { SettingBloc } from '../../../../bloc/kovalo/setting/setting_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { assetImages } from '../../../../core/constants/asset_images';
