@@ -36,9 +36,12 @@ export const AppDialog = {
   async honorStudentDialog(honor: Honor): Promise<void> {
     const { HonorStudentDialog } =
       await import('../../view/widgets/community/honored_students/honor_student_dialog');
-    await openModal('dialog', (close) => (
-      <HonorStudentDialog honor={honor} close={() => close()} />
-    ));
+    await openModal(
+      'dialog',
+      (close) => <HonorStudentDialog honor={honor} close={() => close()} />,
+      undefined,
+      honor.name,
+    );
   },
 
   /** Completes with true once the account's e-mail was typed exactly; with nothing otherwise. */

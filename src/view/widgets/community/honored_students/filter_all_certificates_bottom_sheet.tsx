@@ -10,6 +10,7 @@ import {
 } from '../../../../bloc/community/filter_all_certificates/filter_all_certificates_state';
 import type { HonoredStudentsBloc } from '../../../../bloc/community/honored_students/honored_students_bloc';
 import { useBlocState } from '../../../../core/bloc/hooks';
+import { tr } from '../../../../core/functions/localization';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
@@ -34,9 +35,10 @@ export async function chooseCertificateFilter(page: HonoredStudentsBloc): Promis
     new FilterAllCertificatesRepository(Routing.providerNetWork),
     page.filterLabel.value,
   );
-  const chosen = await AppBottomSheet.show<Certificate>((close) => (
-    <FilterAllCertificatesBottomSheet bloc={bloc} close={close} />
-  ));
+  const chosen = await AppBottomSheet.show<Certificate>(
+    (close) => <FilterAllCertificatesBottomSheet bloc={bloc} close={close} />,
+    tr('Honored Students.Filter'),
+  );
   bloc.close();
   if (page.isClosed) return;
   if (chosen) page.honoredStudentsFilter(chosen);

@@ -16,9 +16,6 @@ export function HonorStudentDialog({ honor, close }: { honor: Honor; close: () =
     <Pressable style={styles.backdrop} onPress={close} accessible={false}>
       <Pressable
         testID="honor-dialog"
-        role="dialog"
-        aria-modal
-        aria-label={honor.name}
         style={[styles.card, { width: w(345), borderRadius: r(16), padding: w(16) }]}
       >
         <View style={styles.closeRow}>
