@@ -23,8 +23,8 @@ export async function startTestApp(serviceUrl = unreachableServiceUrl) {
   const view = render(
     localizationApp(<KovaloApp settingService={settingService} />, settingService),
   );
-  // A machine busy with other test files can take more than the default second to mount it.
-  await waitFor(() => expect(NavigationService.isMounted).toBe(true), { timeout: 10000 });
+  // The first page's module may still be loading on a busy machine.
+  await waitFor(() => expect(NavigationService.isMounted).toBe(true), { timeout: 10_000 });
   return { settingService, view };
 }
 

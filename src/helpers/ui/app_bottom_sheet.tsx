@@ -6,7 +6,7 @@ import { openModal } from './modal_host';
 
 /** Bottom sheets over the current page; each completes with the value it was closed with. */
 export const AppBottomSheet = {
-  /** `label` names the sheet for screen readers. */
+  /** `label` names the sheet for screen readers (already translated). */
   show<T>(
     content: (close: (value?: T) => void) => React.ReactNode,
     label?: string,
@@ -26,7 +26,7 @@ export const AppBottomSheet = {
     const bloc = new CountriesBloc(new CountriesRepository(Routing.providerNetWork));
     const country = await AppBottomSheet.show<Country>(
       (close) => <CountriesBottomSheet bloc={bloc} onChoose={close} />,
-      tr('Sign Up.Country Name'),
+      tr('Countries.Choose a country'),
     );
     bloc.close();
     return country;

@@ -31,11 +31,6 @@ export function AvailableCourseButtonsItem({
       />
       <CardButton
         label={free ? t('Available Courses.Free') : `${buy} $${course.priceUSD}`}
-        spoken={
-          free
-            ? undefined
-            : `${buy} ${t('Catalogue.Price in US dollars', { price: course.priceUSD })}`
-        }
         color={Colours.brand}
         onPress={() => onAdd(course)}
       />
@@ -44,12 +39,11 @@ export function AvailableCourseButtonsItem({
 }
 
 // Cards come in numbers, so their buttons are plain filled boxes rather than full Material buttons.
-function CardButton(props: { label: string; spoken?: string; color: string; onPress: () => void }) {
+function CardButton(props: { label: string; color: string; onPress: () => void }) {
   const { r, sp, w } = useScale();
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={props.spoken}
       onPress={props.onPress}
       rippleColor={withOpacity(Colours.white, 0.2)}
       style={[styles.button, { backgroundColor: props.color, borderRadius: r(8) }]}

@@ -1,6 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../core/functions/localization';
 import { ScreenUtilInitApp } from '../../../core/packages/scaling';
 import { Faq } from '../../../data/models/learn/faq';
@@ -13,7 +12,7 @@ import { AllInstructors } from './all_instructors';
 import { AllSuccessStories } from './all_success_stories';
 import { SocialMedia } from './social_media';
 
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]));
+beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => openedLinks.splice(0));
 
 const wrapper = ScreenUtilInitApp;
@@ -60,7 +59,7 @@ describe('AllInstructors', () => {
     ]);
     render(<AllInstructors instructors={instructors} />, { wrapper });
     expect(screen.getByText('Sara Haddad')).toBeOnTheScreen();
-    expect(screen.getByLabelText('Omar Nasser')).toBeOnTheScreen();
+    expect(screen.getByRole('image', { name: 'Omar Nasser' })).toBeOnTheScreen();
     for (const chip of ['Audit', 'Tax', ' IFRS', 'CMA'])
       expect(screen.getByText(chip)).toBeTruthy();
     expect(screen.getByText('Twenty years.')).toBeOnTheScreen();
@@ -78,6 +77,9 @@ it('AllSuccessStories shows each story without its markup', () => {
 });
 
 describe('AllFaqs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const faqs = Faq.fromList([
     {
       question: 'How long is access?',
@@ -95,9 +97,9 @@ describe('AllFaqs', () => {
     expect(screen.queryByText(/year/)).toBeNull();
 
     fireEvent.press(first);
+    act(() => jest.advanceTimersByTime(600));
     expect(first).toBeExpanded();
-    // The HTML engine loads with the first answer shown.
-    await waitFor(() => expect(screen.getByText('year')).toBeVisible(), { timeout: 10000 });
+    expect(screen.getByText('year')).toBeVisible();
     expect(screen.getByText('Renewable')).toBeVisible();
     expect(screen.queryByText(/ran|<p>|<b>/)).toBeNull();
     expect(screen.queryByText('Within 7 days.')).toBeNull();

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
@@ -15,6 +14,7 @@ import { CatalogueList } from '../../../common/learn/catalogue_list';
 import type { TabPageFrame } from '../../../common/learn/collapsing_tabs_page';
 import { ListTabBody } from '../../../common/learn/list_tab_body';
 import { PackagesCourseBottomSheet } from '../packages_course/packages_course_bottom_sheet';
+import { AppIcon } from '../../../common/icons/app_icon';
 
 /** The courses of the certificate; each opens the sheet of its packages, with a holder of its own. */
 export function CertificateDetailsPackagesTab({
@@ -85,7 +85,7 @@ function CoursePackageItem({
     >
       <View style={[styles.inner, { paddingHorizontal: w(15), paddingVertical: h(14) }]}>
         <Text style={[styles.name, { fontSize: sp(14) }]}>{course.name}</Text>
-        <MaterialIcons
+        <AppIcon
           name={isLTR ? 'arrow-forward-ios' : 'arrow-back-ios'}
           size={sp(16)}
           color={Colours.titleText}

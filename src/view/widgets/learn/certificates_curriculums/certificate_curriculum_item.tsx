@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,6 +13,7 @@ import type { Certificate } from '../../../../data/models/learn/certificate';
 import { openCertificatePage } from '../../../../helpers/learn/catalogue_web_pages';
 import { stripHtmlIfNeeded } from '../../../../util/extension/string_extension';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
+import { AppIcon } from '../../../common/icons/app_icon';
 
 // Cards are at most this wide and 1.4 times as wide as high.
 const maxWidth = 1000;
@@ -92,7 +92,7 @@ function ForwardButton({ label, onPress }: { label: string; onPress: () => void 
       labelStyle={{ fontFamily: Fonts.bold }}
       contentStyle={styles.forward}
       icon={({ size, color }) => (
-        <MaterialIcons name={isLTR ? 'arrow-forward' : 'arrow-back'} size={size} color={color} />
+        <AppIcon name={isLTR ? 'arrow-forward' : 'arrow-back'} size={size} color={color} />
       )}
       onPress={onPress}
     >

@@ -37,6 +37,7 @@ export function AnnouncemensItem({ announcement }: { announcement: Announcement 
   return (
     <TouchableRipple
       accessibilityRole="button"
+      // Named by the text it shows.
       onPress={() =>
         NavigationService.push(RouteNames.announcementDetails, {
           announcement_argument: announcement,

@@ -32,6 +32,7 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
   return (
     <TouchableRipple
       accessibilityRole="button"
+      // Named by the texts it shows.
       onPress={() =>
         NavigationService.push(RouteNames.certificateDetails, {
           certificate_argument: certificate,

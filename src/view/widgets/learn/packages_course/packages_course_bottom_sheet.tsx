@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -14,6 +13,7 @@ import { LoadingApp } from '../../../common/app/loading_app';
 import { MyIconButton } from '../../../common/buttons/my_icon_button';
 import { ErrorTextApp } from '../../../common/error/error_text_app';
 import { PackageCourseItem } from './package_course_item';
+import { AppIcon } from '../../../common/icons/app_icon';
 
 /**
  * The packages of one course of a certificate. Its holder is made at the sheet's first build, which
@@ -61,7 +61,7 @@ function PackagesCourseTitle({ bloc, close }: { bloc: PackagesCourseBloc; close:
         <MyIconButton
           accessibilityLabel={t('Certificate Details.Close')}
           onTap={close}
-          icon={<MaterialIcons name="close" size={sp(24)} color={Colours.titleText} />}
+          icon={<AppIcon name="close" size={sp(24)} color={Colours.titleText} />}
         />
       </View>
     </View>
