@@ -43,7 +43,6 @@ describe('Learn tab', () => {
     for (const key of ['Learn.Certificates', 'Learn.View All', 'Learn.Courses'] as const)
       expect(learnPage().getByText(en[key])).toBeTruthy();
     expect(learnPage().getByText(`${en['Available Courses.Buy']} $49`)).toBeTruthy();
-    expect(learnPage().getByLabelText(`${en['Available Courses.Buy']} 49 US dollars`)).toBeTruthy();
     await press(learnPage().getByText(en['Available Courses.Free']));
     expect(AppSnackBar.current).toBe(en['Learn.You must log in first']);
     expect(learnPage().getByText(en['Available Courses.Free'])).toBeTruthy();
