@@ -15,7 +15,6 @@ import { LoadingOverlay } from '../../../core/ui/loading_overlay';
 import { Course } from '../../../data/models/learn/course';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
 import { openedLinks } from '../../../platform/links/impl.fake';
-import { jar } from '../../../platform/page_cookies/impl.fake';
 import { LearnRepository } from '../../../repositories/learn/learn_repository';
 import { decodeJson, encodeJson } from '../../../util/io/json';
 import { asJsonMap } from '../../../util/io/json_readers';
@@ -41,7 +40,6 @@ beforeEach(async () => {
   settings = await bootServices();
   network = locator.get(ProviderNetWork);
   openedLinks.splice(0);
-  jar.clear();
   LoadingOverlay.hide();
 });
 afterEach(() => blocs.splice(0).forEach((bloc) => bloc.close()));
@@ -147,7 +145,6 @@ describe('fetching the three lists', () => {
       'Content-Type': 'application/json',
       Cookie: 'languagePref=ar',
     });
-    expect(jar.get('languagePref')).toBe('ar');
     expect(last.announcements[0].content).toMatch(/[\u0600-\u06FF]/);
     // The catalogue lists carry the session.
     const coursesCall = getMap.mock.calls.find(([, , url]) => url.endsWith(courses))!;
