@@ -48,17 +48,18 @@ test.describe('catalogue as a guest', () => {
       .getByRole('button', { name: tr('en', 'Available Courses.Details') })
       .first()
       .click();
-    await expect(page.getByText('Sarah Whitfield')).toBeVisible();
+    const details = page.getByTestId('course-details');
+    await expect(details.getByText('Sarah Whitfield')).toBeVisible();
     for (const [label, seen] of [
       ['Course Details.Success Stories', 'Priya Menon'],
       ['Course Details.Faqs', 'Which Excel version do I need?'],
       ['Course Details.Informations', tr('en', 'Course Details.Description')],
     ]) {
-      await page.getByRole('tab', { name: tr('en', label) }).click();
-      await expect(page.getByText(seen, { exact: true })).toBeVisible();
+      await details.getByRole('tab', { name: tr('en', label) }).click();
+      await expect(details.getByText(seen, { exact: true })).toBeVisible();
       if (label === 'Course Details.Faqs') {
-        await page.getByRole('button', { name: seen }).click();
-        await expect(page.getByText(/Excel 365 or Excel 2021/)).toBeVisible();
+        await details.getByRole('button', { name: seen }).click();
+        await expect(details.getByText(/Excel 365 or Excel 2021/)).toBeVisible();
         // The answer fades in over 600 ms; contrast is judged once it is fully shown.
         await page.waitForTimeout(700);
         await expectAccessible(page);

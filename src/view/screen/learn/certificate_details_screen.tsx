@@ -93,6 +93,7 @@ export function CertificateDetailsScreen(holders: CertificateDetailsHolders) {
   ];
   return (
     <CollapsingTabsPage
+      testID="certificate-details"
       title="Certificate Details.Certificate Details"
       header={<CertificateDetailsSliverAppBar certificate={certificate} />}
       tabs={tabs}
