@@ -5,8 +5,12 @@ import { openModal } from './modal_host';
 
 /** Bottom sheets over the current page; each completes with the value it was closed with. */
 export const AppBottomSheet = {
-  show<T>(content: (close: (value?: T) => void) => React.ReactNode): Promise<T | undefined> {
-    return openModal<T>('sheet', content);
+  /** `label` names the sheet for screen readers. */
+  show<T>(
+    content: (close: (value?: T) => void) => React.ReactNode,
+    label?: string,
+  ): Promise<T | undefined> {
+    return openModal<T>('sheet', content, undefined, label);
   },
 
   /** The country picker; nothing when it is dismissed. */
