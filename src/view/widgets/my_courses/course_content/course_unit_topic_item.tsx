@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
@@ -77,7 +77,7 @@ function TopicVideosSheet({ topic, open }: TopicPlace & { open: (video: Video) =
               onPress={() => open(video)}
               style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(12) }]}
             >
-              <MaterialIcons name="ondemand-video" size={sp(24)} color={Colours.brand} />
+              <AppIcon name="ondemand-video" size={sp(24)} color={Colours.brand} />
               <Text style={[styles.title, { fontSize: sp(14) }]}>
                 {`${t('Course Content.Video')} ${index + 1}`}
               </Text>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -101,7 +101,7 @@ function BackButtonPlayer() {
         isLTR ? { left: w(8) } : { right: w(8) },
       ]}
     >
-      <MaterialIcons
+      <AppIcon
         name="arrow-back"
         size={sp(20)}
         color={Colours.white}

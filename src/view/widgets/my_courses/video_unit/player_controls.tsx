@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -86,7 +86,7 @@ export function PlayButtonPlayer({ bloc, helper }: ControlsProps) {
         style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
       >
         <Animated.View style={{ opacity: fade }}>
-          <MaterialIcons name={statusIcons[status]} size={sp(40)} color={Colours.white} />
+          <AppIcon name={statusIcons[status]} size={sp(40)} color={Colours.white} />
         </Animated.View>
       </Pressable>
     </Animated.View>
@@ -189,7 +189,7 @@ export function ProgressSliderPlayer({ helper }: { helper: VideoPlayerHelper }) 
 
 function ControlButton(props: {
   label: string;
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   onPress: () => void;
   testID?: string;
 }) {
@@ -202,7 +202,7 @@ function ControlButton(props: {
       onPress={props.onPress}
       hitSlop={6}
     >
-      <MaterialIcons name={props.icon} size={sp(24)} color={Colours.white} />
+      <AppIcon name={props.icon} size={sp(24)} color={Colours.white} />
     </Pressable>
   );
 }
