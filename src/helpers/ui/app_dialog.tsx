@@ -84,14 +84,19 @@ export const AppDialog = {
     // The video screen's dialogs load with it, not with the home page.
     const { PlayOfflineDialog } =
       await import('../../view/widgets/my_courses/video_unit/play_offline_dialog');
-    const confirmed = await openModal<boolean>('dialog', (close) => (
-      <PlayOfflineDialog
-        {...texts}
-        dontAskAgain={dontAskAgain}
-        onCancel={() => close(false)}
-        onConfirm={() => close(true)}
-      />
-    ));
+    const confirmed = await openModal<boolean>(
+      'dialog',
+      (close) => (
+        <PlayOfflineDialog
+          {...texts}
+          dontAskAgain={dontAskAgain}
+          onCancel={() => close(false)}
+          onConfirm={() => close(true)}
+        />
+      ),
+      undefined,
+      texts.title,
+    );
     return confirmed === true;
   },
 
@@ -104,10 +109,15 @@ export const AppDialog = {
     await orientation.allow('portraitUp');
     let closeDialog = () => {};
     const bloc = new VideoReportBloc(repository, () => closeDialog());
-    await openModal('dialog', (close) => {
-      closeDialog = close;
-      return <VideoReportDialog bloc={bloc} close={close} />;
-    });
+    await openModal(
+      'dialog',
+      (close) => {
+        closeDialog = close;
+        return <VideoReportDialog bloc={bloc} close={close} />;
+      },
+      undefined,
+      tr('Video Unit.Report a Problem'),
+    );
     bloc.close();
     await orientation.allow('all');
   },
