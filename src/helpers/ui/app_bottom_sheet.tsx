@@ -26,7 +26,7 @@ export const AppBottomSheet = {
     const bloc = new CountriesBloc(new CountriesRepository(Routing.providerNetWork));
     const country = await AppBottomSheet.show<Country>(
       (close) => <CountriesBottomSheet bloc={bloc} onChoose={close} />,
-      tr('Sign Up.Country Name'),
+      tr('Countries.Choose a country'),
     );
     bloc.close();
     return country;

@@ -2,13 +2,13 @@ import { AppIcon } from '../../../common/icons/app_icon';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { ScreenUtils, useScale } from '../../../../core/packages/scaling';
 import { Routing } from '../../../../core/routers/routing';
+import { NavigationService } from '../../../../core/services/navigation_service';
 import { SystemUIAdapter } from '../../../../core/services/system_ui_adapter';
 import { PlayerStatusMenu } from '../../../../data/models/my_courses/player_menus';
 import type { VideoPlayerHelper } from '../../../../helpers/my_courses/video_player_helper';
@@ -88,14 +88,13 @@ function ControlsOverlay({ bloc, helper }: Props) {
 function BackButtonPlayer() {
   const { t } = useTranslation();
   const { w, sp } = useScale();
-  const navigation = useNavigation();
   const isLTR = Routing.settingService.isLTR;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Video Unit.Back')}
       testID="player-back"
-      onPress={() => navigation.canGoBack() && navigation.goBack()}
+      onPress={() => NavigationService.pop()}
       style={[
         styles.back,
         { top: w(8), width: w(36), height: w(36), borderRadius: w(18) },

@@ -136,8 +136,8 @@ function ActionButton(props: {
   const colour = on ? Colours.brand : Colours.titleText;
   return (
     <Pressable
-      accessibilityRole={props.on ? 'switch' : 'button'}
-      accessibilityState={props.on ? { checked: on } : undefined}
+      accessibilityRole="button"
+      aria-pressed={props.on ? on : undefined}
       accessibilityLabel={props.label}
       testID={`video-action-${props.icon}`}
       onPress={props.onPress}

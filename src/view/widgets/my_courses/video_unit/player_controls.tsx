@@ -161,12 +161,10 @@ export function ProgressSliderPlayer({ helper }: { helper: VideoPlayerHelper }) 
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={t('Video Unit.Seek bar')}
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(duration / 1000),
-        now: Math.round(position / 1000),
-        text: `${formatPlayerTime(position)} / ${formatPlayerTime(duration)}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration / 1000)}
+      aria-valuenow={Math.round(position / 1000)}
+      aria-valuetext={`${formatPlayerTime(position)} / ${formatPlayerTime(duration)}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         step(event.nativeEvent.actionName === 'increment' ? 15 : -15)

@@ -110,7 +110,7 @@ function SettingPlayerItem(props: {
   return (
     <Pressable
       accessibilityRole={props.checked === undefined ? 'button' : 'switch'}
-      accessibilityState={props.checked === undefined ? undefined : { checked: props.checked }}
+      aria-checked={props.checked}
       disabled={!props.onPress}
       onPress={props.onPress}
       style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(14) }]}
@@ -143,7 +143,7 @@ function SpeedPlayerBottomSheet({
           <Pressable
             key={factor}
             accessibilityRole="radio"
-            accessibilityState={{ checked: factor === speed }}
+            aria-checked={factor === speed}
             onPress={() => {
               void helper.changeSpeed(factor);
               close();
