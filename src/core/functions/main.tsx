@@ -15,6 +15,7 @@ import { RouteGenerator } from '../routers/route_generator';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
 import { KovaloApp } from './kovalo_app';
+import { loadSharedChunk } from './deferred_chunks';
 import { loadFonts } from './load_fonts';
 import { locator } from './locator';
 import { localizationApp, prepareLocalization } from './localization_app';
@@ -40,8 +41,10 @@ export async function main(): Promise<void> {
   // The font files load while the services start.
   const fonts = loadFonts();
   await setupLocatorApp();
-  await setupConfig();
   const settingService = locator.get(SettingService);
+  // A returning learner's home needs the web build's shared chunk: it loads beside the rest.
+  if (!settingService.isOpenLanguagesScreen()) void loadSharedChunk();
+  await setupConfig();
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);
   // The pages that open first are in place before the root view shows, so nothing blank flashes.
