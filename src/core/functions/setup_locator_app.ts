@@ -1,5 +1,6 @@
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { createHttpClient } from '../../platform/http';
+import { DownloadVideoServices } from '../services/download_video_services';
 import { SettingService } from '../services/setting_service';
 import { locator } from './locator';
 
@@ -7,7 +8,9 @@ import { locator } from './locator';
 export async function setupLocatorApp(): Promise<void> {
   const settingService = await SettingService.getInstance();
   const providerNetWork = new ProviderNetWork(settingService, createHttpClient());
+  const downloadVideoServices = new DownloadVideoServices(settingService, new Map());
   locator.registerLazySingleton(SettingService, () => settingService);
   locator.registerLazySingleton(ProviderNetWork, () => providerNetWork);
+  locator.registerLazySingleton(DownloadVideoServices, () => downloadVideoServices);
   await locator.allReady();
 }

@@ -3,6 +3,7 @@ import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { devLog } from '../../util/app/dev_log';
 import { locator } from '../functions/locator';
 import type { RouteArguments } from '../services/navigation_service';
+import { DownloadVideoServices } from '../services/download_video_services';
 import { SettingService } from '../services/setting_service';
 import { PageScope } from './page_scope';
 import { routeTable, type RouteBuilder } from './route_table';
@@ -23,6 +24,7 @@ export interface RoutePage {
 export class Routing {
   private static settings?: SettingService;
   private static network?: ProviderNetWork;
+  private static downloads?: DownloadVideoServices;
 
   static get settingService(): SettingService {
     return (Routing.settings ??= locator.get(SettingService));
@@ -30,6 +32,10 @@ export class Routing {
 
   static get providerNetWork(): ProviderNetWork {
     return (Routing.network ??= locator.get(ProviderNetWork));
+  }
+
+  static get downloadVideoServices(): DownloadVideoServices {
+    return (Routing.downloads ??= locator.get(DownloadVideoServices));
   }
 
   private static readonly builders = new Map<string, RouteBuilder>();
@@ -72,5 +78,6 @@ export class Routing {
   static resetShortcuts(): void {
     Routing.settings = undefined;
     Routing.network = undefined;
+    Routing.downloads = undefined;
   }
 }

@@ -1,9 +1,10 @@
-import { Directory, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import type { DocumentFiles } from './document_files';
 
 // FFmpeg and the settings store want plain absolute paths, not file:// URIs.
 const toPath = (uri: string) =>
   decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
+const fileAt = (path: string) => new File(`file://${encodeURI(path)}`);
 
 export const documentFiles: DocumentFiles = {
   async makeDocumentDirectory(name) {
@@ -11,4 +12,21 @@ export const documentFiles: DocumentFiles = {
     directory.create({ intermediates: true, idempotent: true });
     return toPath(directory.uri);
   },
+  async deleteDocumentDirectory(name) {
+    const directory = new Directory(Paths.document, name);
+    if (directory.exists) directory.delete();
+  },
+  async writeDocumentFile(name, bytes) {
+    const file = new File(Paths.document, name);
+    file.write(bytes);
+    return toPath(file.uri);
+  },
+  async replaceFile(from, to) {
+    fileAt(from).moveSync(fileAt(to), { overwrite: true });
+  },
+  async deleteFile(path) {
+    const file = fileAt(path);
+    if (file.exists) file.delete();
+  },
+  fileExists: async (path) => fileAt(path).exists,
 };

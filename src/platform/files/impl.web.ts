@@ -1,7 +1,15 @@
 import type { DocumentFiles } from './document_files';
 
+const unavailable = async (): Promise<never> => {
+  throw new Error('Offline files are not available in the browser');
+};
+
+// Nothing is ever written in the browser, so there is nothing to remove or find.
 export const documentFiles: DocumentFiles = {
-  makeDocumentDirectory: async () => {
-    throw new Error('Offline files are not available in the browser');
-  },
+  makeDocumentDirectory: unavailable,
+  writeDocumentFile: unavailable,
+  replaceFile: unavailable,
+  deleteDocumentDirectory: async () => {},
+  deleteFile: async () => {},
+  fileExists: async () => false,
 };
