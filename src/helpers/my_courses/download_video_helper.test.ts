@@ -1,6 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resetDemo, injectFault } from '../../../demo_service/client/dev_controls';
 import en from '../../../assets/translations/en.json';
 import { Notifier } from '../../core/bloc/notifier';
