@@ -8,6 +8,10 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/logo.png': require('../../../assets/images/logo.png'),
   'assets/images/logo_appbar.png': require('../../../assets/images/logo_appbar.png'),
   'assets/images/background.png': require('../../../assets/images/background.png'),
+  'assets/images/profile_background.png': require('../../../assets/images/profile_background.png'),
+  'assets/images/logout.png': require('../../../assets/images/logout.png'),
+  'assets/images/delete.png': require('../../../assets/images/delete.png'),
+  'assets/images/my_courses_search.png': require('../../../assets/images/my_courses_search.png'),
 };
 
 // Bottom bar icons: the filled one is drawn in the brand colour, the regular one in grey.

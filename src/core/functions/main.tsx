@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import React from 'react';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
+import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
 import { Routing } from '../routers/routing';
 import { SettingService } from '../services/setting_service';
@@ -24,6 +25,7 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
+  await initIdentityPlatform();
   // The font files load while the services start; the first screen waits for them.
   const fonts = loadFonts();
   await setupLocatorApp();

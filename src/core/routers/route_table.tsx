@@ -17,4 +17,8 @@ export interface RouteRow {
 export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.languages]: () => import('./rows/languages_row'),
   [RouteNames.home]: () => import('./rows/home_row'),
+  [RouteNames.profile]: () => import('./rows/profile_row'),
+  [RouteNames.editProfile]: () => import('./rows/edit_profile_row'),
+  [RouteNames.subscriptions]: () => import('./rows/subscriptions_row'),
+  [RouteNames.notifications]: () => import('./rows/notifications_row'),
 };

@@ -1,5 +1,7 @@
 import type React from 'react';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
+import { AppleSignInService } from '../../helpers/services/apple_sign_in_service';
+import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
 import { devLog } from '../../util/app/dev_log';
 import { locator } from '../functions/locator';
 import type { RouteArguments } from '../services/navigation_service';
@@ -25,6 +27,8 @@ export class Routing {
   private static settings?: SettingService;
   private static network?: ProviderNetWork;
   private static downloads?: DownloadVideoServices;
+  private static google?: GoogleSignInService;
+  private static apple?: AppleSignInService;
 
   static get settingService(): SettingService {
     return (Routing.settings ??= locator.get(SettingService));
@@ -36,6 +40,14 @@ export class Routing {
 
   static get downloadVideoServices(): DownloadVideoServices {
     return (Routing.downloads ??= locator.get(DownloadVideoServices));
+  }
+
+  static get googleSignInService(): GoogleSignInService {
+    return (Routing.google ??= locator.get(GoogleSignInService));
+  }
+
+  static get appleSignInService(): AppleSignInService {
+    return (Routing.apple ??= locator.get(AppleSignInService));
   }
 
   private static readonly builders = new Map<string, RouteBuilder>();
@@ -79,5 +91,7 @@ export class Routing {
     Routing.settings = undefined;
     Routing.network = undefined;
     Routing.downloads = undefined;
+    Routing.google = undefined;
+    Routing.apple = undefined;
   }
 }

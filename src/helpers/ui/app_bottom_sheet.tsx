@@ -1,9 +1,28 @@
 import type React from 'react';
+import { Routing } from '../../core/routers/routing';
+import type { Country } from '../../data/models/auth/country';
 import { openModal } from './modal_host';
 
 /** Bottom sheets over the current page; each completes with the value it was closed with. */
 export const AppBottomSheet = {
   show<T>(content: (close: (value?: T) => void) => React.ReactNode): Promise<T | undefined> {
     return openModal<T>('sheet', content);
+  },
+
+  /** The country picker; nothing when it is dismissed. */
+  async countriesBottomSheet(): Promise<Country | undefined> {
+    // The picker's code loads with its first opening, not with the first page.
+    const [{ CountriesBloc }, { CountriesRepository }, { CountriesBottomSheet }] =
+      await Promise.all([
+        import('../../bloc/auth/countries/countries_bloc'),
+        import('../../repositories/auth/countries_repository'),
+        import('../../view/widgets/auth/countries/countries_bottom_sheet'),
+      ]);
+    const bloc = new CountriesBloc(new CountriesRepository(Routing.providerNetWork));
+    const country = await AppBottomSheet.show<Country>((close) => (
+      <CountriesBottomSheet bloc={bloc} onChoose={close} />
+    ));
+    bloc.close();
+    return country;
   },
 };

@@ -30,9 +30,12 @@ export function GeneralSliverAppBar({
   );
 }
 
-export const sliverAppBarScrollProps = {
+export const sliverAppBarScrollProps: {
+  stickyHeaderIndices: number[];
+  stickyHeaderHiddenOnScroll: boolean;
+} = {
   stickyHeaderIndices: [0],
   stickyHeaderHiddenOnScroll: true,
-} as const;
+};
 
 const styles = StyleSheet.create({ bar: { height: 56, zIndex: 1 } });

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { useTheme } from 'react-native-paper';
 import { useNotifier } from '../../../core/bloc/hooks';
 import type { Notifier } from '../../../core/bloc/notifier';
@@ -26,8 +26,13 @@ export interface InputOutlineProps {
   readOnly?: boolean;
   /** A small button at the end of the field, for example a visibility toggle. */
   suffix?: ReactNode;
+  /** With `readOnly`, the field is a button that opens a choice (a picker fills it). */
   onTap?: () => void;
   validator?: FieldValidator;
+  /** The browser's and the platform's autofill hint. */
+  autoComplete?: TextInputProps['autoComplete'];
+  /** The Enter key of a single-line field. */
+  onSubmitted?: () => void;
   maxLines?: number;
   inputFormatters?: readonly TextInputFormatter[];
   fillColor?: string;
@@ -60,6 +65,8 @@ export function InputOutline({
   maxLines = 1,
   inputFormatters = [],
   fillColor = Colours.inputFill,
+  autoComplete,
+  onSubmitted,
 }: InputOutlineProps) {
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
@@ -102,20 +109,45 @@ export function InputOutline({
             multiline && styles.multiline,
           ]}
         >
-          <TextInput
-            value={text}
-            onChangeText={onChangeText}
-            placeholder={hint === undefined ? undefined : t(hint)}
-            placeholderTextColor={hintColor}
-            secureTextEntry={obscure}
-            readOnly={readOnly}
-            onPress={onTap}
-            multiline={multiline}
-            numberOfLines={maxLines}
-            textAlignVertical={multiline ? 'top' : 'center'}
-            {...keyboards[keyboardType]}
-            style={[styles.input, { fontSize: sp(16), paddingVertical: h(8) }]}
-          />
+          {readOnly && onTap ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={[label && t(label), text || (hint && t(hint))]
+                .filter(Boolean)
+                .join(', ')}
+              onPress={onTap}
+              style={[styles.input, styles.choice, { paddingVertical: h(8) }]}
+            >
+              <Text
+                numberOfLines={1}
+                style={[
+                  styles.choiceText,
+                  { fontSize: sp(16) },
+                  text === '' && { color: hintColor },
+                ]}
+              >
+                {text !== '' ? text : hint === undefined ? '' : t(hint)}
+              </Text>
+            </Pressable>
+          ) : (
+            <TextInput
+              value={text}
+              onChangeText={onChangeText}
+              placeholder={hint === undefined ? undefined : t(hint)}
+              placeholderTextColor={hintColor}
+              accessibilityLabel={label === undefined ? undefined : t(label)}
+              secureTextEntry={obscure}
+              readOnly={readOnly}
+              multiline={multiline}
+              numberOfLines={maxLines}
+              textAlignVertical={multiline ? 'top' : 'center'}
+              {...keyboards[keyboardType]}
+              autoComplete={autoComplete}
+              onSubmitEditing={onSubmitted}
+              onPress={onTap}
+              style={[styles.input, { fontSize: sp(16), paddingVertical: h(8) }]}
+            />
+          )}
           {suffix !== undefined && (
             <View style={[styles.suffix, { maxWidth: w(42), maxHeight: h(42) }]}>{suffix}</View>
           )}
@@ -142,6 +174,8 @@ const styles = StyleSheet.create({
   },
   multiline: { alignItems: 'flex-start' },
   input: { flex: 1, fontFamily: Fonts.regular, color: Colours.black, alignSelf: 'stretch' },
+  choice: { justifyContent: 'center' },
+  choiceText: { fontFamily: Fonts.regular, color: Colours.black },
   suffix: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   message: { fontFamily: Fonts.regular, paddingTop: 4 },
 });

@@ -1,0 +1,9 @@
+export abstract class CountriesEvent {}
+
+export class CountriesFetch extends CountriesEvent {}
+
+export class CountriesSearch extends CountriesEvent {
+  constructor(readonly text: string) {
+    super();
+  }
+}

@@ -1,0 +1,18 @@
+import { ProfileBloc } from '../../../bloc/profile/profile/profile_bloc';
+import { ProfileRepository } from '../../../repositories/profile/profile_repository';
+import { ProfileScreen } from '../../../view/screen/profile/profile_screen';
+import type { RouteBuilder } from '../route_table';
+import { Routing } from '../routing';
+
+export const build: RouteBuilder = (scope) => {
+  const settingService = Routing.settingService;
+  const bloc = scope.now(
+    () =>
+      new ProfileBloc(
+        settingService,
+        Routing.googleSignInService,
+        new ProfileRepository(settingService, Routing.providerNetWork),
+      ),
+  );
+  return <ProfileScreen bloc={bloc} />;
+};

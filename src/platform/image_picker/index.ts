@@ -1,0 +1,2 @@
+export type { ImagePicker, PickedImage } from './image_picker';
+export { imagePicker } from './impl';
