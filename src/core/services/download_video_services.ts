@@ -2,29 +2,11 @@ import type { Video } from '../../data/models/my_courses/video';
 import { documentFiles } from '../../platform/files';
 import { ffmpeg, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
+import { downloadArguments } from './download_arguments';
 import type { SettingService } from './setting_service';
 
 /** How a download ended: only `completed` left a file in place and its path in the settings store. */
 export type DownloadEnd = { kind: 'completed'; path: string } | { kind: 'failed' | 'cancelled' };
-
-/** The argument list of the copy: streams copied unchanged into MP4, the session cookie sent with every request. */
-export function downloadArguments(session: string, url: string, output: string): string[] {
-  return [
-    '-headers',
-    // A line break would start a header of its own.
-    `Cookie: ${session.replace(/[\r\n]/g, '')}`,
-    '-i',
-    url,
-    '-acodec',
-    'copy',
-    '-bsf:a',
-    'aac_adtstoasc',
-    '-vcodec',
-    'copy',
-    '-y',
-    output,
-  ];
-}
 
 /** The file FFmpeg writes into; it becomes index.mp4 only once it is known to be whole. */
 export const partialFile = (finalPath: string) =>
