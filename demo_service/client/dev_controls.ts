@@ -11,6 +11,8 @@ import type {
 
 export type * from '../src/dev/api_types';
 export { DEFAULT_SUBSCRIBE_TOKEN, DEMO_INACTIVE, DEMO_LEARNER } from '../src/constants';
+/** How /__dev/echo shows a Cookie header: names as sent, values as the start of their SHA-256. */
+export { maskCookieHeader } from '../src/dev/cookie_mask';
 
 async function call<T>(url: string, method: string, path: string, body?: unknown): Promise<T> {
   const payload = body === undefined ? undefined : JSON.stringify(body);
@@ -18,7 +20,11 @@ async function call<T>(url: string, method: string, path: string, body?: unknown
     (resolve, reject) => {
       const outgoing = request(`${url}/__dev${path}`, {
         method,
-        headers: payload === undefined ? {} : { 'content-type': 'application/json' },
+        headers: {
+          ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+          // The token the service also reads from the environment, for runs that set one.
+          ...(process.env.KOVALO_DEV_TOKEN ? { 'x-dev-token': process.env.KOVALO_DEV_TOKEN } : {}),
+        },
       });
       outgoing.on('error', reject);
       outgoing.on('response', (incoming) => {

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 export interface SpawnedDemoService {
   url: string;
+  /** Everything it printed so far, standard output and error. */
+  output(): string;
   close(): Promise<void>;
 }
 
@@ -67,8 +69,8 @@ export function spawnDemoService(options: SpawnOptions = {}): Promise<SpawnedDem
       clearTimeout(timer);
       child.off('exit', onExit);
       // Keep reading the request log so that a full pipe never blocks the service.
-      child.stdout?.off('data', onData).resume();
-      resolve({ url: match[1], close });
+      child.stdout?.off('data', onData).on('data', (more: Buffer) => (output += more.toString()));
+      resolve({ url: match[1], output: () => output, close });
     });
   });
 }

@@ -1,6 +1,14 @@
-// Command line of the demo service: npm run demo-service -- [--port 8080] [--host 127.0.0.1] [--web dist] [--prod]
+// Command line of the demo service:
+// npm run demo-service -- [--port 8080] [--host 127.0.0.1] [--web dist] [--prod] [--dev-token T] [--mail-log FILE]
 import { parseArgs } from 'node:util';
 import { startDemoService } from './server';
+
+function controlsLine(prod: boolean, devToken: string | undefined): string {
+  if (prod) return 'Development controls: off';
+  return devToken === undefined
+    ? 'Development controls: on, for peers on this machine only'
+    : 'Development controls: on, for any peer that sends the X-Dev-Token header';
+}
 
 async function main(): Promise<void> {
   const { values } = parseArgs({
@@ -9,17 +17,29 @@ async function main(): Promise<void> {
       host: { type: 'string', default: '127.0.0.1' },
       web: { type: 'string' },
       prod: { type: 'boolean', default: false },
+      'dev-token': { type: 'string' },
+      'mail-log': { type: 'string' },
     },
   });
   const port = Number(values.port);
   if (!Number.isInteger(port) || port < 0 || port > 65535)
     throw new Error(`--port must be a port number, not ${values.port}`);
+  // The environment keeps the token out of the process list.
+  const devToken = values['dev-token'] ?? (process.env.KOVALO_DEV_TOKEN || undefined);
+  const mailLog = values['mail-log'];
   const service = await startDemoService({
     port,
     host: values.host,
     webRoot: values.web,
     dev: !values.prod,
+    devToken,
+    mailLog,
   });
+  process.stdout.write(`${controlsLine(values.prod, devToken)}\n`);
+  if (mailLog !== undefined) process.stdout.write(`Mails are appended to ${mailLog}\n`);
+  else if (values.prod)
+    process.stdout.write('Mails are not kept: start with --mail-log FILE to read them\n');
+  // Last: the line that clients wait for.
   process.stdout.write(`Demo service listening on ${service.url}\n`);
   const stop = () => void service.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

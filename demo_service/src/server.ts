@@ -1,10 +1,14 @@
 import fastifyMultipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import { STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { DEFAULT_SUBSCRIBE_TOKEN } from './constants';
 import { Context } from './context';
 import { errorBody, HttpError } from './core/http_error';
+import { installSessionRenewal } from './core/session';
 import { installFaults } from './dev/faults';
+import { devGate } from './dev/gate';
 import { authRoutes } from './routes/auth';
 import { catalogueRoutes } from './routes/catalogue';
 import { communityRoutes } from './routes/community';
@@ -13,6 +17,7 @@ import { devRoutes } from './routes/dev';
 import { mediaRoutes } from './routes/media';
 import { MAX_UPLOAD_BYTES, profileRoutes } from './routes/profile';
 import { publicRoutes } from './routes/public';
+import { resetPasswordRoutes } from './routes/reset_password';
 import { siteRoutes } from './routes/site';
 import { studyRoutes } from './routes/study';
 import { webRoutes } from './routes/web';
@@ -25,6 +30,12 @@ export interface DemoServiceOptions {
   host?: string;
   /** Development controls under /__dev; on when absent. */
   dev?: boolean;
+  /** With it, the controls answer any peer that sends it as X-Dev-Token; without, loopback only. */
+  devToken?: string;
+  /** File that every mail (activation codes, reset links) is appended to. */
+  mailLog?: string;
+  /** The service's clock (sessions, reset links, mails); Date.now when absent. */
+  clock?: () => number;
   /** Directory of the web build served from "/". */
   webRoot?: string;
   /** No request log. */
@@ -45,20 +56,50 @@ function installBodyParsers(app: FastifyInstance): void {
   );
 }
 
+/** The status of a failure: its own for HttpError and the framework's 4xx errors, else 500. */
+function statusOf(error: unknown): number {
+  if (error instanceof HttpError) return error.status;
+  const status = (error as { statusCode?: unknown }).statusCode;
+  return typeof status === 'number' && status >= 400 && status <= 599 ? status : 500;
+}
+
 function installErrorHandling(app: FastifyInstance, log: (line: string) => void): void {
   app.setErrorHandler((error: unknown, _request, reply) => {
     if (error instanceof HttpError)
       return reply.code(error.status).send(errorBody(error.message, error.code));
-    const fastifyError = error as { statusCode?: unknown; message?: unknown };
-    const status =
-      typeof fastifyError.statusCode === 'number' && fastifyError.statusCode >= 400
-        ? fastifyError.statusCode
-        : 500;
-    if (status >= 500) log(`error: ${String(fastifyError.message)}`);
-    return reply
-      .code(status)
-      .send(errorBody(status >= 500 ? 'Internal error' : String(fastifyError.message)));
+    const status = statusOf(error);
+    const message = String((error as { message?: unknown }).message);
+    if (status >= 500) log(`error: ${message}`);
+    return reply.code(status).send(errorBody(status >= 500 ? 'Internal error' : message));
   });
+}
+
+/** Answers for requests that never reach a route (bad address encoding, a path parameter too long). */
+const frameworkErrors = (error: unknown, _request: FastifyRequest, reply: FastifyReply) => {
+  const status = statusOf(error);
+  const message =
+    status === 414
+      ? 'The address is too long'
+      : status === 400
+        ? 'The address is not validly encoded'
+        : 'Internal error';
+  return reply.code(status).send(errorBody(message));
+};
+
+/** Requests that Node's HTTP parser refuses (oversized headers, garbage): answered, then closed. */
+function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
+  const [status, message] =
+    error.code === 'HPE_HEADER_OVERFLOW'
+      ? [431, 'The request headers are too large']
+      : error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+        ? [408, 'The request took too long']
+        : [400, 'The request is not valid HTTP'];
+  const body = JSON.stringify(errorBody(message));
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\nContent-Type: application/json; charset=utf-8\r\n` +
+      `Content-Length: ${Buffer.byteLength(body)}\r\nConnection: close\r\n\r\n${body}`,
+  );
 }
 
 /** One line per request: method, path (never the query), status, time. No header or body is logged. */
@@ -72,16 +113,26 @@ function installRequestLog(app: FastifyInstance, log: (line: string) => void): v
 
 async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<FastifyInstance> {
   const log = options.quiet ? () => undefined : (line: string) => process.stdout.write(`${line}\n`);
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    frameworkErrors,
+    clientErrorHandler,
+  });
   await app.register(fastifyMultipart, {
     limits: { fileSize: MAX_UPLOAD_BYTES, files: 1, fields: 10, parts: 20 },
   });
   installBodyParsers(app);
   installErrorHandling(app, log);
   installRequestLog(app, log);
+  installSessionRenewal(app);
   if (options.dev ?? true) {
     installFaults(app, () => ctx.faults);
-    devRoutes(app, ctx);
+    // Its own scope: every request that reaches a control passes the gate, however it spells the path.
+    await app.register(async (scope) => {
+      scope.addHook('onRequest', devGate(options.devToken));
+      devRoutes(scope, ctx);
+    });
   }
   for (const routes of [
     authRoutes,
@@ -93,10 +144,12 @@ async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<Fast
     configRoutes,
     mediaRoutes,
     siteRoutes,
+    resetPasswordRoutes,
   ]) {
     routes(app, ctx);
   }
   await webRoutes(app, options.webRoot);
+  app.addHook('onClose', async () => ctx.close());
   return app;
 }
 
@@ -104,12 +157,22 @@ const urlHost = (host: string) => (host.includes(':') ? `[${host}]` : host);
 
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const host = options.host ?? '127.0.0.1';
-  const ctx = new Context(
-    await loadSeed(),
-    process.env.KOVALO_SUBSCRIBE_TOKEN || DEFAULT_SUBSCRIBE_TOKEN,
-  );
-  const app = await buildApp(ctx, options);
-  await app.listen({ port: options.port ?? 8080, host });
+  if (options.devToken !== undefined && (options.dev === false || options.devToken === ''))
+    throw new Error('a development token needs the development controls and must not be empty');
+  const ctx = new Context(await loadSeed(), {
+    subscribeToken: process.env.KOVALO_SUBSCRIBE_TOKEN || DEFAULT_SUBSCRIBE_TOKEN,
+    mailbox: options.dev ?? true,
+    mailLog: options.mailLog,
+    clock: options.clock,
+  });
+  let app: FastifyInstance;
+  try {
+    app = await buildApp(ctx, options);
+    await app.listen({ port: options.port ?? 8080, host });
+  } catch (error) {
+    ctx.close();
+    throw error;
+  }
   const url = `http://${urlHost(host)}:${(app.server.address() as AddressInfo).port}`;
   ctx.listenUrl = url;
   return { url, close: () => app.close() };

@@ -16,8 +16,10 @@ const signUpBody = (email: string) => ({
   'g-recaptcha-response': 'abcdefghijklmnopqrstuvwxyz12',
 });
 
+const signUp = (email: string) => service.client().post('/api/auth/signup', signUpBody(email));
+
 describe('sign-in', () => {
-  it('answers the user and sets the session as the first cookie, HttpOnly, Path=/, SameSite=Lax, then an unrelated one', async () => {
+  it('answers the user and sets the session as the first cookie, 30 days, HttpOnly, Path=/, SameSite=Lax, then an unrelated one', async () => {
     const answer = await service.client().post('/api/auth/login', DEMO_LEARNER);
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({
@@ -27,7 +29,9 @@ describe('sign-in', () => {
     });
     const [session, other, ...rest] = answer.headers.getSetCookie();
     expect(rest).toEqual([]);
-    expect(session).toMatch(/^kovalo_session=[\w-]+; Path=\/; HttpOnly; SameSite=Lax$/);
+    expect(session).toMatch(
+      /^kovalo_session=[\w-]+; Max-Age=2592000; Path=\/; HttpOnly; SameSite=Lax$/,
+    );
     expect(other).toMatch(/^kovalo_visit=/);
     expect(other).not.toMatch(/HttpOnly/);
   });
@@ -98,6 +102,38 @@ describe('sign-up and activation', () => {
     expect(
       (await client.post('/api/auth/login', { email, password: 'Correct-Horse-9' })).status,
     ).toBe(200);
+  });
+
+  it('of two identical sign-ups sent at once (a double tap), creates one account: one 200, one 409', async () => {
+    const email = 'double.tap@example.test';
+    const answers = await Promise.all([1, 2].map(() => signUp(email)));
+    expect(answers.map((a) => a.status).sort()).toEqual([200, 409]);
+    const mails = await readMailbox(service.url, email);
+    expect(mails).toHaveLength(1);
+    const client = service.client();
+    expect(
+      (await client.post('/api/auth/account/activate', { activateCode: mails[0].code })).status,
+    ).toBe(200);
+    expect(
+      (await client.post('/api/auth/login', { email, password: 'Correct-Horse-9' })).status,
+    ).toBe(200);
+  });
+
+  it('drops the password of an account not yet activated when Google vouches for its e-mail', async () => {
+    // Whoever signed up with someone else's address must not share the account its owner then uses.
+    const email = 'owner@example.test';
+    expect((await signUp(email)).status).toBe(200);
+    const token = await socialToken(service.url, 'google', email);
+    const google = await service.client().post('/api/auth/oauth2/google/login', {
+      googleAccToken: token,
+      visitor: null,
+      notificationToken: null,
+    });
+    expect(google.json).toMatchObject({ email, isActive: 1 });
+    expect(
+      (await service.client().post('/api/auth/login', { email, password: 'Correct-Horse-9' }))
+        .status,
+    ).toBe(401);
   });
 
   it('resends a new code that replaces the old one', async () => {
@@ -252,17 +288,49 @@ describe('profile', () => {
     expect(Buffer.from(await served.arrayBuffer())).toEqual(png);
   });
 
+  it('keeps one picture per account: a new upload replaces the earlier one', async () => {
+    const client = service.client();
+    await client.signIn();
+    const upload = async (hex: string) => {
+      const form = new FormData();
+      form.append('img', new Blob([Buffer.from(hex, 'hex')], { type: 'image/png' }), 'photo.png');
+      return (await client.request('POST', '/api/user/profile/img/upload', { form })).json.imgUrl;
+    };
+    const first = await upload('ffd8ffe000104a464946');
+    const second = await upload('47494638396101000100');
+    expect([(await fetch(first)).status, (await fetch(second)).status]).toEqual([404, 200]);
+    expect((await fetch(second)).headers.get('content-type')).toBe('image/gif');
+  });
+
+  const part = (head: string) =>
+    `--b1\r\nContent-Disposition: form-data; name="img"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n${head}`;
   it.each([
-    ['a part with another name', 'photo', Buffer.from('ffd8ffe000104a464946', 'hex')],
-    ['a file that is no picture', 'img', Buffer.from('<svg onload="alert(1)"></svg>')],
-  ])('refuses an upload of %s with 400', async (_case, field, bytes) => {
+    ['a part with another name', 'photo', Buffer.from('ffd8ffe000104a464946', 'hex'), 400],
+    ['a file that is no picture', 'img', Buffer.from('<svg onload="alert(1)"></svg>'), 400],
+    ['a picture over 5 MB', 'img', Buffer.from('ff'.repeat(5 * 1024 * 1024 + 1), 'hex'), 413],
+  ])('refuses an upload of %s', async (_case, field, bytes, status) => {
     const client = service.client();
     await client.signIn();
     const form = new FormData();
     form.append(field, new Blob([bytes], { type: 'image/png' }), 'x.png');
-    expect((await client.request('POST', '/api/user/profile/img/upload', { form })).status).toBe(
-      400,
-    );
+    const answer = await client.request('POST', '/api/user/profile/img/upload', { form });
+    expect(answer.status).toBe(status);
+    expect(answer.json.error.message).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['without boundary', 'multipart/form-data', part('\x89PNG\r\n\x1a\n')],
+    ['cut off inside the file', 'multipart/form-data; boundary=b1', part('\x89PNG\r\n\x1a\nabc')],
+    ['cut off inside the part head', 'multipart/form-data; boundary=b1', '--b1\r\nContent-Disp'],
+  ])('answers a multipart body %s with 400', async (_case, contentType, body) => {
+    const client = service.client();
+    await client.signIn();
+    const answer = await client.request('POST', '/api/user/profile/img/upload', {
+      body,
+      headers: { 'content-type': contentType },
+    });
+    expect(answer.status).toBe(400);
+    expect(answer.json.error.message).toEqual(expect.any(String));
   });
 
   it('logout ends the session on the server: the same cookie is then refused', async () => {

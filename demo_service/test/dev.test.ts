@@ -2,10 +2,13 @@
 import {
   clearFaults,
   injectFault,
+  maskCookieHeader,
   resetDemo,
   setVersions,
   type FaultRequest,
 } from '../client/dev_controls';
+import { networkInterfaces } from 'node:os';
+import { devGate } from '../src/dev/gate';
 import { startDemoService } from '../src/server';
 import { useService } from './helpers';
 
@@ -206,7 +209,7 @@ describe('versions', () => {
 });
 
 describe('echo', () => {
-  it('answers the method, path, query, headers and body it got', async () => {
+  it('answers the method, path, query, headers and body it got, cookie values masked', async () => {
     const answer = await service.client().request('POST', '/__dev/echo?a=1&filter[version]=2', {
       body: { second: 12.0 },
       headers: { authorization: 'Bearer abc' },
@@ -218,17 +221,111 @@ describe('echo', () => {
       query: { a: '1', 'filter[version]': '2' },
       headers: expect.objectContaining({
         authorization: 'Bearer abc',
-        cookie: 'languagePref=ar',
+        cookie: maskCookieHeader('languagePref=ar'),
         'content-type': 'application/json',
       }),
       body: { second: 12 },
     });
   });
 
+  it('never shows the value of the HttpOnly session cookie', async () => {
+    const client = service.client();
+    await client.signIn();
+    const answer = await client.get('/__dev/echo');
+    expect(answer.json.headers.cookie).toBe(maskCookieHeader(client.session!));
+    expect(answer.json.headers.cookie).toMatch(/^kovalo_session=sha256:[0-9a-f]{16}$/);
+    expect(answer.text).not.toContain(client.session!.split('=')[1]);
+  });
+
   it('shows that no Cookie header was sent', async () => {
     const answer = await service.client().request('GET', '/__dev/echo');
     expect(answer.json.headers.cookie).toBeUndefined();
     expect(answer.json.body).toBeNull();
+  });
+});
+
+describe('who may use them', () => {
+  const gateAnswers = async (token: string | undefined, address: string, header?: string) => {
+    const request = { socket: { remoteAddress: address }, headers: { 'x-dev-token': header } };
+    const gate = devGate(token) as unknown as (request: unknown) => Promise<void>;
+    return gate(request).then(
+      () => 'allowed',
+      (error: { status: number }) => error.status,
+    );
+  };
+
+  it.each([
+    ['127.0.0.1', 'allowed'],
+    ['127.20.30.40', 'allowed'],
+    ['::1', 'allowed'],
+    ['::ffff:127.0.0.1', 'allowed'],
+    ['192.0.2.7', 403],
+    ['::ffff:192.0.2.7', 403],
+    ['10.0.2.2', 403],
+    ['fe80::1', 403],
+  ])('without a token: a peer at %s is %s', async (address, outcome) => {
+    expect(await gateAnswers(undefined, address)).toBe(outcome);
+  });
+
+  it.each([
+    ['127.0.0.1', undefined, 403],
+    ['127.0.0.1', 'wrong-token', 403],
+    ['192.0.2.7', 'dev-token-0123456789', 'allowed'],
+    ['127.0.0.1', 'dev-token-0123456789', 'allowed'],
+  ])('with a token: a peer at %s sending %s is %s', async (address, header, outcome) => {
+    expect(await gateAnswers('dev-token-0123456789', address, header)).toBe(outcome);
+  });
+
+  // The same over a real interface of this machine, when it has one besides loopback.
+  const external = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i?.family === 'IPv4' && !i.internal)?.address;
+  (external ? it : it.skip)(
+    'refuses a peer on the network, however it spells the path',
+    async () => {
+      const open = await startDemoService({ port: 0, quiet: true, host: '0.0.0.0' });
+      const port = new URL(open.url).port;
+      try {
+        for (const path of [
+          '/__dev/mailbox',
+          '/%5F%5Fdev/mailbox',
+          '/__dev/echo',
+          '/__dev//reset',
+        ]) {
+          const answer = await fetch(`http://${external}:${port}${path}`, { method: 'POST' });
+          expect({ path, refused: [403, 404].includes(answer.status) }).toEqual({
+            path,
+            refused: true,
+          });
+        }
+        const mailbox = await fetch(`http://${external}:${port}/__dev/mailbox`);
+        expect([mailbox.status, await mailbox.json()]).toEqual([
+          403,
+          { error: { message: expect.any(String) } },
+        ]);
+        expect((await fetch(`http://${external}:${port}/api/public/faqs`)).status).toBe(200);
+        expect((await fetch(`http://127.0.0.1:${port}/__dev/mailbox`)).status).toBe(200);
+      } finally {
+        await open.close();
+      }
+    },
+  );
+
+  it('with a token, answers only requests that send it in X-Dev-Token', async () => {
+    const guarded = await startDemoService({
+      port: 0,
+      quiet: true,
+      devToken: 'dev-token-0123456789',
+    });
+    try {
+      const reset = (headers: Record<string, string>) =>
+        fetch(`${guarded.url}/__dev/reset`, { method: 'POST', headers });
+      expect((await reset({})).status).toBe(403);
+      expect((await reset({ 'x-dev-token': 'dev-token-012345678' })).status).toBe(403);
+      expect((await reset({ 'x-dev-token': 'dev-token-0123456789' })).status).toBe(200);
+    } finally {
+      await guarded.close();
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+import { socialToken } from '../client/dev_controls';
 import { Client, useService } from './helpers';
 
 const run = promisify(execFile);
@@ -42,6 +43,25 @@ describe('lesson streams', () => {
     }
     await client.get('/api/auth/logout');
     expect((await client.get(segmentPath)).status).toBe(403);
+  });
+
+  it('serves a lesson only to an account subscribed to its course, 403 to any other signed-in one', async () => {
+    const learner = service.client();
+    await learner.signIn();
+    const [video] = await learnerVideos(learner);
+    const playlist = new URL(video.url).pathname;
+    const targets = [playlist, playlist.replace('index.m3u8', 'seg000.ts')];
+
+    const newcomer = service.client();
+    const signedIn = await newcomer.post('/api/auth/oauth2/google/login', {
+      googleAccToken: await socialToken(service.url, 'google', 'newcomer@example.test'),
+      visitor: null,
+      notificationToken: null,
+    });
+    newcomer.session = signedIn.headers.getSetCookie()[0].split(';')[0];
+    for (const target of targets) expect((await newcomer.get(target)).status).toBe(403);
+    expect((await newcomer.subscribe(111)).status).toBe(200);
+    for (const target of targets) expect((await newcomer.get(target)).status).toBe(200);
   });
 
   it.each(['seg999.ts', 'index.mp4', '..%2F..%2Fpackage.json'])(

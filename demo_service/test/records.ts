@@ -83,7 +83,7 @@ export const specs = {
     at: 'text',
     certificateId: 'int?',
   },
-  country: { id: 'int', isoCode: 'text', phoneCode: 'text', name: 'text' },
+  country: { id: 'int', isoCode: 'text', phoneCode: 'text', name: 'text', imgUrl: 'text?' },
   user: {
     id: 'int',
     firstName: 'text',

@@ -32,6 +32,54 @@ it('survives garbage, truncated and oversized requests', async () => {
   expect((await service.client().get('/api/public/faqs')).status).toBe(200);
 });
 
+describe("errors raised by the framework are answered like the service's own", () => {
+  /** Status and JSON body of a raw answer. */
+  const parse = (raw: string) => {
+    const [head, body] = raw.split('\r\n\r\n');
+    return { status: Number(head.split(' ')[1]), body: JSON.parse(body) };
+  };
+  const request = (head: string, body = '') =>
+    sendRaw(`${head}\r\nHost: x\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n${body}`);
+  const json = 'Content-Type: application/json';
+
+  it.each([
+    {
+      name: 'a bad URL encoding',
+      status: 400,
+      send: () => request('GET /api/%E0%A4%A/x HTTP/1.1'),
+    },
+    {
+      name: 'a path parameter that is too long',
+      status: 414,
+      send: () => request(`GET /api/courses/certificate/${'1'.repeat(200)} HTTP/1.1`),
+    },
+    {
+      name: 'headers that are too large',
+      status: 431,
+      send: () => request(`GET /api/public/faqs HTTP/1.1\r\nX-Big: ${'a'.repeat(20_000)}`),
+    },
+    { name: 'no HTTP at all', status: 400, send: () => sendRaw('hello\r\n\r\n') },
+    {
+      name: 'a body that is too large',
+      status: 413,
+      send: () => request(`POST /api/auth/login HTTP/1.1\r\n${json}`, `"${'a'.repeat(1_100_000)}"`),
+    },
+    {
+      name: 'an unsupported content type',
+      status: 415,
+      send: () => request('POST /api/auth/login HTTP/1.1\r\nContent-Type: application/xml', '<a/>'),
+    },
+    {
+      name: 'a JSON body that is not JSON',
+      status: 400,
+      send: () => request(`POST /api/auth/login HTTP/1.1\r\n${json}`, '{"email": '),
+    },
+  ])('$name: $status with {"error": {"message"}}', async ({ status, send }) => {
+    const answer = parse(await send());
+    expect(answer).toEqual({ status, body: { error: { message: expect.any(String) } } });
+  });
+});
+
 it('logs method, path, status and time per request, and never a password, cookie, token or query', async () => {
   const lines: string[] = [];
   const spy = jest.spyOn(process.stdout, 'write').mockImplementation((chunk) => {

@@ -1,16 +1,31 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SESSION_COOKIE, VISIT_COOKIE } from '../constants';
-import type { DemoState } from '../state/store';
+import { SESSION_LIFETIME_MS, type DemoState } from '../state/store';
 import type { Account } from '../state/types';
 import { parseCookies, setCookieValue } from './cookies';
 import { unauthenticated } from './http_error';
-import { digest, newToken } from './secrets';
 
-/** The account of the request's session cookie, if that session is still open. */
+const COOKIE_MAX_AGE = SESSION_LIFETIME_MS / 1000;
+// A browser's copy of the cookie would expire while the session lives on; it is renewed at most daily.
+const COOKIE_RENEWAL_MS = 86_400_000;
+
+/** Requests whose answer sends the session cookie again, with the token to send. */
+const cookieDue = new WeakMap<FastifyRequest, string>();
+
+const sessionCookie = (token: string) =>
+  setCookieValue(SESSION_COOKIE, token, { maxAge: COOKIE_MAX_AGE, httpOnly: true });
+
+/** The account of the request's session cookie, if that session is still open; using it renews it. */
 export function sessionAccount(state: DemoState, request: FastifyRequest): Account | undefined {
   const token = parseCookies(request.headers.cookie)[SESSION_COOKIE];
-  const accountId = token ? state.sessions.get(digest(token)) : undefined;
-  return accountId === undefined ? undefined : state.accounts.get(accountId);
+  const session = token ? state.sessions.get(token, { renew: true }) : undefined;
+  if (!token || !session) return undefined;
+  const now = state.clock();
+  if (now - session.cookieSentAt >= COOKIE_RENEWAL_MS) {
+    session.cookieSentAt = now;
+    cookieDue.set(request, token);
+  }
+  return state.accounts.get(session.accountId);
 }
 
 export function requireAccount(state: DemoState, request: FastifyRequest): Account {
@@ -21,9 +36,8 @@ export function requireAccount(state: DemoState, request: FastifyRequest): Accou
 
 /** Opens a session: its cookie is the first "set-cookie" of the answer, an unrelated one follows. */
 export function startSession(state: DemoState, reply: FastifyReply, accountId: number): void {
-  const token = newToken();
-  state.sessions.set(digest(token), accountId);
-  reply.header('set-cookie', setCookieValue(SESSION_COOKIE, token, { httpOnly: true }));
+  const token = state.sessions.issue({ accountId, cookieSentAt: state.clock() });
+  reply.header('set-cookie', sessionCookie(token));
   reply.header(
     'set-cookie',
     setCookieValue(VISIT_COOKIE, String(Date.now()), { maxAge: 365 * 86_400 }),
@@ -32,10 +46,20 @@ export function startSession(state: DemoState, reply: FastifyReply, accountId: n
 
 export function endSession(state: DemoState, request: FastifyRequest, reply: FastifyReply): void {
   const token = parseCookies(request.headers.cookie)[SESSION_COOKIE];
-  if (token) state.sessions.delete(digest(token));
+  if (token) state.sessions.delete(token);
+  cookieDue.delete(request);
   reply.header('set-cookie', setCookieValue(SESSION_COOKIE, '', { maxAge: 0, httpOnly: true }));
 }
 
 export function endAllSessions(state: DemoState, accountId: number): void {
-  for (const [key, id] of state.sessions) if (id === accountId) state.sessions.delete(key);
+  state.sessions.deleteWhere((session) => session.accountId === accountId);
+}
+
+/** Sends the cookie of a renewed session again, so that the browser keeps it as long as the service. */
+export function installSessionRenewal(app: FastifyInstance): void {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const token = cookieDue.get(request);
+    if (token !== undefined) reply.header('set-cookie', sessionCookie(token));
+    return payload;
+  });
 }

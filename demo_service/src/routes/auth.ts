@@ -2,19 +2,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { NOT_ACTIVATED_CODE } from '../constants';
 import type { Context } from '../context';
 import { badRequest, HttpError, notFound, unauthenticated } from '../core/http_error';
-import {
-  digest,
-  hashPassword,
-  newToken,
-  safeEqual,
-  sixDigitCode,
-  verifyPassword,
-} from '../core/secrets';
+import { digest, hashPassword, safeEqual, sixDigitCode, verifyPassword } from '../core/secrets';
 import { endSession, requireAccount, startSession } from '../core/session';
 import { integer, nullable, object, oneOf, parseBody, text } from '../core/validate';
 import { isCountryId } from '../seed/countries';
 import { userJson } from '../render/user';
-import { accountByEmail, type DemoState } from '../state/store';
+import { RESET_PAGE } from './reset_password';
+import { accountByEmail } from '../state/store';
 import type { Account } from '../state/types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -38,17 +32,12 @@ const GoogleBody = object({ googleAccToken: text({ min: 1, max: 4096 }), ...exch
 const AppleBody = object({ id_token: text({ min: 1, max: 4096 }), ...exchangeExtras });
 
 /** A fresh activation code, unlike any other pending one, "mailed" to the account. */
-function sendActivationCode(state: DemoState, account: Account): void {
+function sendActivationCode(ctx: Context, account: Account): void {
   let code: string;
   do code = sixDigitCode();
-  while ([...state.accounts.values()].some((a) => a.activationCode === code));
+  while ([...ctx.state.accounts.values()].some((a) => a.activationCode === code));
   account.activationCode = code;
-  state.mailbox.push({
-    to: account.email,
-    kind: 'activation',
-    code,
-    sentAt: new Date().toISOString(),
-  });
+  ctx.sendMail({ to: account.email, kind: 'activation', code });
 }
 
 export function authRoutes(app: FastifyInstance, ctx: Context): void {
@@ -71,12 +60,13 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     if (!isCountryId(body.countryId)) throw badRequest('"countryId" is not a known country');
     if (accountByEmail(state, body.email))
       throw new HttpError(409, 'An account with this e-mail already exists');
+    // Added before the slow hash, so that a second sign-up with this e-mail meanwhile finds it.
     const account: Account = {
       id: state.nextId.account++,
       firstName: body.firstName,
       lastName: body.lastName,
       email: body.email.trim().toLowerCase(),
-      passwordHash: await hashPassword(body.password),
+      passwordHash: null,
       countryId: body.countryId,
       isActive: 0,
       isBlocked: 0,
@@ -87,7 +77,17 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
       activationCode: null,
     };
     state.accounts.set(account.id, account);
-    sendActivationCode(state, account);
+    let passwordHash: string;
+    try {
+      passwordHash = await hashPassword(body.password);
+    } catch (error) {
+      state.accounts.delete(account.id);
+      throw error;
+    }
+    // A Google or Apple sign-in with this e-mail during the hash took the account over.
+    if (account.isActive) throw new HttpError(409, 'An account with this e-mail already exists');
+    account.passwordHash = passwordHash;
+    sendActivationCode(ctx, account);
     return {
       message: 'The account was created; the activation code was sent by e-mail',
       data: { email: account.email },
@@ -109,7 +109,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const account = accountByEmail(ctx.state, parseBody(EmailBody, request.body).email);
     if (!account) throw notFound('No account has this e-mail');
     if (account.isActive) throw badRequest('This account is already activated');
-    sendActivationCode(ctx.state, account);
+    sendActivationCode(ctx, account);
     return { message: 'A new activation code was sent' };
   });
 
@@ -118,13 +118,9 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     async (request) => {
       const account = accountByEmail(ctx.state, request.params.email);
       if (!account) throw notFound('No account has this e-mail');
-      const link = `${ctx.origin(request)}/user/reset-password?token=${newToken()}`;
-      ctx.state.mailbox.push({
-        to: account.email,
-        kind: 'reset',
-        link,
-        sentAt: new Date().toISOString(),
-      });
+      const token = ctx.state.resetLinks.issue(account.id);
+      const link = `${ctx.origin(request)}${RESET_PAGE}?token=${token}`;
+      ctx.sendMail({ to: account.email, kind: 'reset', link });
       return { message: 'A reset link was sent' };
     },
   );
@@ -156,7 +152,9 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
       };
       state.accounts.set(account.id, account);
     }
-    // The provider vouches for the e-mail, which activates a pending account too.
+    // The provider vouches for the e-mail, which activates a pending account too. Its password was
+    // never proven by the owner of the e-mail, so it no longer signs in (a reset link sets one).
+    if (!account.isActive) account.passwordHash = null;
     account.isActive = 1;
     account.activationCode = null;
     startSession(state, reply, account.id);

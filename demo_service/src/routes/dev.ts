@@ -15,6 +15,7 @@ import {
   textQuery,
 } from '../core/validate';
 import type { EchoAnswer } from '../dev/api_types';
+import { maskCookieHeader } from '../dev/cookie_mask';
 
 const FaultBody = object({
   method: text({ min: 1, max: 10 }),
@@ -38,7 +39,7 @@ const SocialTokenBody = object({
   lastName: optional(text({ max: 100 })),
 });
 
-/** Development controls; registered only in development mode. */
+/** Development controls; registered only in development mode, behind the gate of dev/gate.ts. */
 export function devRoutes(app: FastifyInstance, ctx: Context): void {
   app.post(`${DEV_PREFIX}/reset`, async () => {
     ctx.reset();
@@ -87,11 +88,17 @@ export function devRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get(`${DEV_PREFIX}/reports`, async () => ({ data: ctx.state.reports }));
 
-  app.all(`${DEV_PREFIX}/echo`, async (request): Promise<EchoAnswer> => ({
-    method: request.method,
-    path: request.url.split('?')[0],
-    query: request.query as EchoAnswer['query'],
-    headers: request.headers as EchoAnswer['headers'],
-    body: request.body ?? null,
-  }));
+  app.all(`${DEV_PREFIX}/echo`, async (request): Promise<EchoAnswer> => {
+    const { cookie, ...headers } = request.headers;
+    return {
+      method: request.method,
+      path: request.url.split('?')[0],
+      query: request.query as EchoAnswer['query'],
+      headers: {
+        ...(headers as EchoAnswer['headers']),
+        ...(cookie === undefined ? {} : { cookie: maskCookieHeader(cookie) }),
+      },
+      body: request.body ?? null,
+    };
+  });
 }

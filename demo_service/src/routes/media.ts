@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
-import { readFile } from 'node:fs/promises';
+import { open, readFile } from 'node:fs/promises';
 import path from 'node:path';
 import type { Context } from '../context';
 import { forbidden, notFound } from '../core/http_error';
 import { sessionAccount } from '../core/session';
 import { idParam } from '../core/validate';
+import { subscribedCourses } from '../state/studies';
 
 const FIXTURES = path.resolve(__dirname, '../../fixtures');
 
@@ -26,15 +27,18 @@ function fixture(...segments: string[]): Promise<Buffer> {
 }
 
 export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
-  // Lesson streams: the playlist and every segment need a valid session cookie.
+  // Lesson streams: the playlist and every segment need the session of a subscriber of the course.
   app.get<{ Params: { videoId: string; file: string } }>(
     '/media/videos/:videoId/:file',
     async (request, reply) => {
-      if (!sessionAccount(ctx.state, request))
-        throw forbidden('Lesson videos need a signed-in session');
+      const account = sessionAccount(ctx.state, request);
+      if (!account) throw forbidden('Lesson videos need a signed-in session');
       const found = ctx.index.video(idParam(request.params.videoId, 'videoId'));
       const file = request.params.file;
       if (!found || !STREAM_FILE.test(file)) throw notFound('No such stream file');
+      const student = ctx.state.students.get(account.id);
+      if (!student || !subscribedCourses(student, ctx.index).includes(found.course))
+        throw forbidden('Not subscribed to the course of this video');
       const data = await fixture('videos', found.video.fixture, file).catch(() => {
         throw notFound('No such stream file');
       });
@@ -57,10 +61,14 @@ export function mediaRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get<{ Params: { file: string } }>('/media/uploads/:file', async (request, reply) => {
     const upload = UPLOAD_FILE.test(request.params.file)
-      ? ctx.state.uploads.get(request.params.file)
+      ? ctx.uploads.find(request.params.file)
       : undefined;
     if (!upload) throw notFound('No such upload');
+    // Opened first: a picture replaced in between is a clean 404, and an open one streams to its end.
+    const handle = await open(upload.file, 'r').catch(() => {
+      throw notFound('No such upload');
+    });
     reply.header('x-content-type-options', 'nosniff');
-    return reply.type(upload.type).send(upload.data);
+    return reply.type(upload.type).send(handle.createReadStream());
   });
 }

@@ -1,8 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { randomUUID } from 'node:crypto';
 import type { Context } from '../context';
 import { badRequest } from '../core/http_error';
-import { sniffImage } from '../core/image_type';
 import { endAllSessions, endSession, requireAccount } from '../core/session';
 import { integer, object, oneOf, optional, parseBody, text } from '../core/validate';
 import { notificationJson, subscriptionJson } from '../render/study';
@@ -11,7 +9,6 @@ import { isCountryId } from '../seed/countries';
 import { studentOf } from '../state/store';
 
 export const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
-const MAX_KEPT_UPLOADS = 200;
 
 // The profile completion sends "coverImgUrl" too; the profile edit leaves it out.
 const UpdateBody = object({
@@ -41,19 +38,19 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/api/user/profile/img/upload', async (request) => {
-    const state = ctx.state;
-    requireAccount(state, request);
+    const account = requireAccount(ctx.state, request);
     if (!request.isMultipart()) throw badRequest('Send the picture as multipart form data');
-    const part = await request.file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } });
+    const part = await request
+      .file({ limits: { fileSize: MAX_UPLOAD_BYTES, files: 1 } })
+      .catch((error: unknown) => {
+        // No boundary, or a body that ends before its first part.
+        throw (error as { statusCode?: unknown }).statusCode === undefined
+          ? badRequest('The multipart body is malformed')
+          : error;
+      });
     if (!part || part.fieldname !== 'img')
       throw badRequest('The form needs one file part named "img"');
-    const data = await part.toBuffer();
-    const image = sniffImage(data);
-    if (!image) throw badRequest('The file is not a PNG, JPEG, GIF or WebP picture');
-    const name = `${randomUUID()}.${image.extension}`;
-    if (state.uploads.size >= MAX_KEPT_UPLOADS)
-      state.uploads.delete(state.uploads.keys().next().value as string);
-    state.uploads.set(name, { type: image.type, data });
+    const name = await ctx.uploads.save(account.id, part.file);
     return { imgUrl: `${ctx.origin(request)}/media/uploads/${name}` };
   });
 
@@ -64,6 +61,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
     endAllSessions(state, account.id);
     state.accounts.delete(account.id);
     state.students.delete(account.id);
+    ctx.uploads.forget(account.id);
     return { message: 'The account was deleted' };
   });
 

@@ -2,26 +2,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Context } from '../context';
 import { notFound } from '../core/http_error';
 import { idParam } from '../core/validate';
+import { escapeHtml, htmlPage } from '../render/html_page';
 import { imageUrl } from '../render/urls';
 
 // Stand-ins for the web site pages that the app opens in the browser (buying, paying).
 
-const escapeHtml = (value: string) =>
-  value.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c,
-  );
-
-function page(reply: FastifyReply, title: string, body: string) {
-  return reply
-    .type('text/html; charset=utf-8')
-    .send(
-      `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-        `<title>${escapeHtml(title)} · Kovalo</title><style>body{font-family:sans-serif;max-width:640px;margin:24px auto;padding:0 16px;color:#222}` +
-        `img{max-width:100%;border-radius:8px}.note{color:#666;font-size:.9em}</style></head><body><h1>${escapeHtml(title)}</h1>${body}` +
-        `<p class="note">Demo web site: payments are not taken here.</p></body></html>`,
-    );
-}
+const page = (reply: FastifyReply, title: string, body: string) =>
+  htmlPage(reply, title, body, { note: 'Demo web site: payments are not taken here.' });
 
 export function siteRoutes(app: FastifyInstance, ctx: Context): void {
   const { index, catalogue } = ctx.seed;

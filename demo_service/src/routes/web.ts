@@ -5,11 +5,14 @@ import { errorBody } from '../core/http_error';
 
 const SERVICE_PREFIXES = ['/api/', '/items/', '/media/', `${DEV_PREFIX}/`];
 
-/** A browser navigation to a page of the app (not a service path, not a file). */
-const isAppPage = (urlPath: string) =>
-  !SERVICE_PREFIXES.some(
-    (prefix) => urlPath.startsWith(prefix) || urlPath === prefix.slice(0, -1),
-  ) && !path.posix.basename(urlPath).includes('.');
+/** A browser navigation to a page of the app (not a service path in any letter case, not a file). */
+const isAppPage = (urlPath: string) => {
+  const lower = urlPath.toLowerCase();
+  return (
+    !SERVICE_PREFIXES.some((prefix) => lower.startsWith(prefix) || lower === prefix.slice(0, -1)) &&
+    !path.posix.basename(urlPath).includes('.')
+  );
+};
 
 /**
  * Serves the web build from "/" so that the app and the service share one origin (and the

@@ -11,6 +11,9 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/profile_background.png': require('../../../assets/images/profile_background.png'),
   'assets/images/logout.png': require('../../../assets/images/logout.png'),
   'assets/images/delete.png': require('../../../assets/images/delete.png'),
+  'assets/images/documents.png': require('../../../assets/images/documents.png'),
+  'assets/images/google_icon.png': require('../../../assets/images/google_icon.png'),
+  'assets/images/logo_apple.png': require('../../../assets/images/logo_apple.png'),
   'assets/images/my_courses_search.png': require('../../../assets/images/my_courses_search.png'),
 };
 

@@ -11,8 +11,9 @@ const tables: Record<string, Record<string, string>> = { en, ar };
 const sections = Object.keys(en)
   .filter((key) => key.includes('.'))
   .map((key) => key.slice(0, key.indexOf('.')));
+// The key ends at the quote it opened with, so "Video Unit.Don't ..." is one key.
 const keyPattern = new RegExp(
-  `['"\`]((?:${[...new Set(sections)].map(escape).join('|')})\\.[^'"\`]+)['"\`]`,
+  `(['"\`])((?:${[...new Set(sections)].map(escape).join('|')})\\.(?:(?!\\1).)+)\\1`,
   'g',
 );
 
@@ -44,7 +45,7 @@ describe('translation tables', () => {
     for (const file of sourceFiles(path.join(root, 'src'))) {
       for (const match of fs.readFileSync(file, 'utf8').matchAll(keyPattern)) {
         // Keys built from a value are covered by the full key list above.
-        if (!match[1].includes('${')) used.add(match[1]);
+        if (!match[2].includes('${')) used.add(match[2]);
       }
     }
     expect(used.size).toBeGreaterThan(0);

@@ -8,7 +8,10 @@ export interface HomeTabRow {
 }
 
 // Each tab page is its own module, loaded when the home page first needs it.
-export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {};
+export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
+  learn: () => import('./tabs/learn_tab'),
+  myCourses: () => import('./tabs/my_courses_tab'),
+};
 
 const loadedTabs = new Map<HomeTab, HomeTabRow>();
 

@@ -21,4 +21,7 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.editProfile]: () => import('./rows/edit_profile_row'),
   [RouteNames.subscriptions]: () => import('./rows/subscriptions_row'),
   [RouteNames.notifications]: () => import('./rows/notifications_row'),
+  [RouteNames.courseDetails]: () => import('./rows/course_details_row'),
+  [RouteNames.courseContent]: () => import('./rows/course_content_row'),
+  [RouteNames.videoPlayer]: () => import('./rows/video_player_row'),
 };

@@ -1,6 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import en from '../../../assets/translations/en.json';
-import { clearFaults, injectFault, resetDemo } from '../../../demo_service/client/dev_controls';
+import {
+  clearFaults,
+  injectFault,
+  maskCookieHeader,
+  resetDemo,
+} from '../../../demo_service/client/dev_controls';
 import { RouteNames } from '../../core/routers/route_names';
 import { NavigationService } from '../../core/services/navigation_service';
 import type { SettingService } from '../../core/services/setting_service';
@@ -13,6 +18,7 @@ import {
   UnAuthorizedException,
 } from '../../helpers/exception/app_exception';
 import { createHttpClient } from '../../platform/http';
+import { signInAs } from '../../test_support/sign_in';
 import { withDemoService } from '../../test_support/demo_service';
 import { bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
 import { jsonHeaders, optionalSessionHeaders, sessionHeaders } from './header_sets';
@@ -163,7 +169,7 @@ describe('requests', () => {
       { 'filter[version]': '1.0.0' },
       `${echo()}?old=1`,
     );
-    expect((answer.headers as Record<string, unknown>).cookie).toBe('SESSION=s1');
+    expect((answer.headers as Record<string, unknown>).cookie).toBe(maskCookieHeader('SESSION=s1'));
     expect(JSON.parse(JSON.stringify(answer.query))).toEqual({ 'filter[version]': '1.0.0' });
   });
 
@@ -185,8 +191,9 @@ describe('reactions to an unauthenticated answer', () => {
     const app = await startTestApp(demoUrl());
     settings = app.settingService;
     network = new ProviderNetWork(settings, createHttpClient());
+    // A real session: the signed-in home page asks for the learner's courses at once.
     await act(async () => {
-      await settings.changeIsAuth(true);
+      await signInAs(demoUrl());
       NavigationService.push(RouteNames.home);
     });
     await injectFault(demoUrl(), {

@@ -10,5 +10,4 @@ export interface DocumentFiles {
   replaceFile(from: string, to: string): Promise<void>;
   /** Removes the file; nothing happens when it is absent. */
   deleteFile(path: string): Promise<void>;
-  fileExists(path: string): Promise<boolean>;
 }

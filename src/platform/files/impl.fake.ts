@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
 import { rename, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,5 +26,4 @@ export const documentFiles: DocumentFiles = {
   },
   replaceFile: (from, to) => rename(from, to),
   deleteFile: (path) => rm(path, { force: true }),
-  fileExists: async (path) => existsSync(path),
 };

@@ -28,5 +28,4 @@ export const documentFiles: DocumentFiles = {
     const file = fileAt(path);
     if (file.exists) file.delete();
   },
-  fileExists: async (path) => fileAt(path).exists,
 };

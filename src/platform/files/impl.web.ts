@@ -4,12 +4,11 @@ const unavailable = async (): Promise<never> => {
   throw new Error('Offline files are not available in the browser');
 };
 
-// Nothing is ever written in the browser, so there is nothing to remove or find.
+// Nothing is ever written in the browser, so there is nothing to remove.
 export const documentFiles: DocumentFiles = {
   makeDocumentDirectory: unavailable,
   writeDocumentFile: unavailable,
   replaceFile: unavailable,
   deleteDocumentDirectory: async () => {},
   deleteFile: async () => {},
-  fileExists: async () => false,
 };

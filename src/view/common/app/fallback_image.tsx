@@ -13,6 +13,8 @@ export interface FallbackImageProps {
   fit: ImageContentFit;
   transition?: ImageProps['transition'];
   cachePolicy: ImageProps['cachePolicy'];
+  /** What the picture shows, for screen readers. */
+  alt?: string;
 }
 
 /** A picture that gives way to the logo, at the same size, when it cannot be loaded. */
@@ -23,12 +25,21 @@ export function FallbackImage({
   fit,
   transition,
   cachePolicy,
+  alt,
 }: FallbackImageProps) {
   // Remembers which source failed, so a new source gets its own attempt.
   const [failed, setFailed] = useState<FallbackImageProps['source']>();
   const size = { width, height };
   if (source === undefined || failed === source) {
-    return <Image testID="image-fallback-logo" source={logo} contentFit="contain" style={size} />;
+    return (
+      <Image
+        testID="image-fallback-logo"
+        source={logo}
+        contentFit="contain"
+        style={size}
+        alt={alt}
+      />
+    );
   }
   return (
     <Image
@@ -38,6 +49,7 @@ export function FallbackImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(source)}
       style={size}
+      alt={alt}
     />
   );
 }

@@ -4,6 +4,8 @@ import { assetImages } from '../../../core/constants/asset_images';
 import { FallbackImage } from './fallback_image';
 
 export interface ImageFadingMemoryProps {
+  /** What the picture shows, for screen readers. */
+  alt?: string;
   /** An asset path ("assets/images/...") for kind "asset", a URL for kind "network". */
   path: string;
   kind: 'asset' | 'network';
@@ -22,6 +24,7 @@ export function ImageFadingMemory({
   width,
   fit = 'cover',
   fadeInDuration = 300,
+  alt,
 }: ImageFadingMemoryProps) {
   return (
     <FallbackImage
@@ -31,6 +34,7 @@ export function ImageFadingMemory({
       fit={fit}
       transition={{ duration: fadeInDuration, timing: 'ease-in-out' }}
       cachePolicy="memory"
+      alt={alt}
     />
   );
 }

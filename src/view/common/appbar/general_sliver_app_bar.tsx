@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';
 import { AppBarBackTitle } from './app_bar_back_title';
@@ -30,10 +30,10 @@ export function GeneralSliverAppBar({
   );
 }
 
-export const sliverAppBarScrollProps: {
-  stickyHeaderIndices: number[];
-  stickyHeaderHiddenOnScroll: boolean;
-} = {
+export const sliverAppBarScrollProps: Pick<
+  ScrollViewProps,
+  'stickyHeaderIndices' | 'stickyHeaderHiddenOnScroll'
+> = {
   stickyHeaderIndices: [0],
   stickyHeaderHiddenOnScroll: true,
 };

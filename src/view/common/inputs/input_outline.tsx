@@ -135,7 +135,7 @@ export function InputOutline({
               onChangeText={onChangeText}
               placeholder={hint === undefined ? undefined : t(hint)}
               placeholderTextColor={hintColor}
-              accessibilityLabel={label === undefined ? undefined : t(label)}
+              accessibilityLabel={t(label ?? hint ?? '')}
               secureTextEntry={obscure}
               readOnly={readOnly}
               multiline={multiline}

@@ -6,7 +6,7 @@ import {
   EditProfileData,
   type EditProfileState,
 } from '../../../bloc/profile/edit_profile/edit_profile_state';
-import { useBlocBuild } from '../../../core/bloc/hooks';
+import { useBlocBuilder } from '../../../core/bloc/hooks';
 import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';
 import { ImageFadingMemory } from '../../common/app/image_fading_memory';
@@ -22,7 +22,7 @@ export function EditProfileScreen({ bloc }: { bloc: EditProfileBloc }) {
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
   // Loading and errors are told by the overlay and the snack bar; the page stays.
-  const state = useBlocBuild<EditProfileState>(bloc, (s) => s instanceof EditProfileData);
+  const state = useBlocBuilder<EditProfileState>(bloc, (_shown, s) => s instanceof EditProfileData);
   if (!(state instanceof EditProfileData)) return <View style={styles.page} />;
   const picture = state.user.coverImgUrl;
   return (

@@ -6,7 +6,7 @@ import {
   ProfileLoading,
   type ProfileState,
 } from '../../../bloc/profile/profile/profile_state';
-import { useBlocBuild } from '../../../core/bloc/hooks';
+import { useBlocBuilder } from '../../../core/bloc/hooks';
 import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';
 import { GeneralAppbar } from '../../common/appbar/general_appbar';
@@ -21,7 +21,7 @@ import { ProfileItemsCard } from '../../widgets/profile/profile/profile_items_ca
 export function ProfileScreen({ bloc }: { bloc: ProfileBloc }) {
   const { w, h } = useScale();
   // The overlay reports a running request; the page keeps what it showed.
-  const state = useBlocBuild<ProfileState>(bloc, (s) => !(s instanceof ProfileLoading));
+  const state = useBlocBuilder<ProfileState>(bloc, (_shown, s) => !(s instanceof ProfileLoading));
   if (state instanceof ProfileError)
     return (
       <ErrorScreenApp

@@ -1,0 +1,53 @@
+// Session lifetime on the service's clock: 30 days after the last use, renewed on use.
+import { useService } from './helpers';
+
+const DAY_MS = 86_400_000;
+let now = Date.now();
+const service = useService({ clock: () => now });
+
+beforeEach(() => {
+  now = Date.now();
+});
+
+const sessionCookies = (headers: Headers) =>
+  headers.getSetCookie().filter((cookie) => cookie.startsWith('kovalo_session='));
+
+it('ends a session 30 days after its last use', async () => {
+  const client = service.client();
+  await client.signIn();
+  now += 30 * DAY_MS;
+  expect((await client.get('/api/user/notifications')).status).toBe(401);
+});
+
+it('renews a session on every use, and sends its cookie again at most once a day', async () => {
+  const client = service.client();
+  await client.signIn();
+  now += 1000;
+  const soon = await client.get('/api/user/notifications');
+  expect([soon.status, sessionCookies(soon.headers)]).toEqual([200, []]);
+  for (let use = 0; use < 3; use++) {
+    now += 20 * DAY_MS;
+    const answer = await client.get('/api/user/notifications');
+    expect(answer.status).toBe(200);
+    expect(sessionCookies(answer.headers)).toEqual([
+      `${client.session}; Max-Age=2592000; Path=/; HttpOnly; SameSite=Lax`,
+    ]);
+  }
+  // A lesson segment renews it too.
+  now += 20 * DAY_MS;
+  const units = (await client.get('/api/student/course/11/content')).json.data;
+  now += 20 * DAY_MS;
+  expect((await client.get(new URL(units[0].topics[0].videos[0].url).pathname)).status).toBe(200);
+  now += 20 * DAY_MS;
+  expect((await client.get('/api/user/notifications')).status).toBe(200);
+});
+
+it('logout answers with the cookie cleared, never a renewed one', async () => {
+  const client = service.client();
+  await client.signIn();
+  now += 2 * DAY_MS;
+  const logout = await client.get('/api/auth/logout');
+  expect(sessionCookies(logout.headers)).toEqual([
+    'kovalo_session=; Max-Age=0; Path=/; HttpOnly; SameSite=Lax',
+  ]);
+});

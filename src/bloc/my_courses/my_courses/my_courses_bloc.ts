@@ -1,0 +1,113 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { ErrorMenu, LoadingMenu } from '../../../core/constants/menus';
+import { RouteNames } from '../../../core/routers/route_names';
+import { NavigationService } from '../../../core/services/navigation_service';
+import type { SettingService } from '../../../core/services/setting_service';
+import { AppSnackBar } from '../../../core/ui/app_snack_bar';
+import { followLoadingState } from '../../../core/ui/loading_overlay';
+import type { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
+import { AppException } from '../../../helpers/exception/app_exception';
+import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
+import type { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
+import type { HomeBloc } from '../../app/home/home_bloc';
+import {
+  AppleSocialAuth,
+  CourseSubscribedFetch,
+  GoogleSocialAuth,
+  type MyCoursesEvent,
+} from './my_courses_event';
+import {
+  MyCoursesData,
+  MyCoursesEmpty,
+  MyCoursesError,
+  MyCoursesInitial,
+  MyCoursesLoading,
+  type MyCoursesState,
+} from './my_courses_state';
+
+/** The My Courses tab: the subscribed courses of the signed-in user, and sign-in from the guest view. */
+export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
+  /** Every non-empty list fetched so far, in order. */
+  readonly loadedCourses: CourseSubscribed[] = [];
+  private missingProfileTimer?: ReturnType<typeof setTimeout>;
+
+  constructor(
+    private readonly settingService: SettingService,
+    private readonly repository: MyCoursesRepository,
+    private readonly homeBloc: HomeBloc,
+  ) {
+    super(new MyCoursesInitial());
+    this.subscribe((state) => void this.listenOnData(state));
+    this.on(CourseSubscribedFetch, (_, emit) => this.fetchCourses(emit));
+    if (settingService.isAuthenticated()) this.getAvailableCourses();
+    this.checkIsAuth();
+  }
+
+  getAvailableCourses(): void {
+    this.add(new CourseSubscribedFetch());
+  }
+
+  /** A user whose profile lacks required data is asked to complete it. */
+  checkIsAuth(): void {
+    if (!this.settingService.isMissInformationUser()) return;
+    clearTimeout(this.missingProfileTimer);
+    this.missingProfileTimer = setTimeout(() => void this.openMissingProfile(), 0);
+  }
+
+  signInGoogle(): void {
+    KeyboardUtil.hideKeyboard();
+    this.add(new GoogleSocialAuth());
+  }
+
+  signInApple(): void {
+    KeyboardUtil.hideKeyboard();
+    this.add(new AppleSocialAuth());
+  }
+
+  async routeToLogin(): Promise<void> {
+    await NavigationService.pushForResult(RouteNames.signIn);
+    if (!this.isClosed && this.homeBloc.changeAuth()) this.getAvailableCourses();
+  }
+
+  routeToCreateAccount(): void {
+    NavigationService.push(RouteNames.signUp);
+  }
+
+  private async fetchCourses(emit: (state: MyCoursesState) => void): Promise<void> {
+    emit(new MyCoursesLoading(LoadingMenu.body));
+    let courses: CourseSubscribed[];
+    try {
+      courses = await this.repository.getCoursesSubscribed();
+    } catch (failure) {
+      if (failure instanceof AppException)
+        emit(new MyCoursesError(failure.message, ErrorMenu.body));
+      return;
+    }
+    if (courses.length === 0) return emit(new MyCoursesEmpty());
+    this.loadedCourses.push(...courses);
+    emit(new MyCoursesData(courses));
+  }
+
+  private async listenOnData(state: MyCoursesState): Promise<void> {
+    const loading = state instanceof MyCoursesLoading;
+    if (!loading || state.menu === LoadingMenu.overlay) followLoadingState(loading);
+    if (state instanceof MyCoursesError && state.menu === ErrorMenu.snackBar) {
+      void AppSnackBar.showSnackBar(state.message);
+    } else if (state instanceof MyCoursesData && state.signedIn && state.user && state.message) {
+      void AppSnackBar.showSnackBar(state.message);
+      await this.settingService.changeIsAuth(true);
+      await this.settingService.setUser(state.user);
+      await this.settingService.changeMissInformationUser(state.user.contactNumber === '');
+      if (this.homeBloc.changeAuth()) this.getAvailableCourses();
+      this.checkIsAuth();
+    }
+  }
+
+  private async openMissingProfile(): Promise<void> {
+    // wired to the missing-profile dialog once it exists
+  }
+
+  protected override onClose(): void {
+    clearTimeout(this.missingProfileTimer);
+  }
+}

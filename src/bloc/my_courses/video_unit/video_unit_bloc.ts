@@ -1,0 +1,322 @@
+import { Bloc } from '../../../core/bloc/bloc';
+import { lazyNotifier, Notifier } from '../../../core/bloc/notifier';
+import { tr } from '../../../core/functions/localization';
+import { ScreenUtils } from '../../../core/packages/scaling';
+import type { SettingService } from '../../../core/services/setting_service';
+import { AppSnackBar } from '../../../core/ui/app_snack_bar';
+import { LoadingOverlay } from '../../../core/ui/loading_overlay';
+import { PlayerTypeMenu, VideoReactionMenu } from '../../../data/models/my_courses/player_menus';
+import { VideoTemporary } from '../../../data/models/my_courses/video_temporary';
+import { AppException } from '../../../helpers/exception/app_exception';
+import type { PlaybackHandOver } from '../../../helpers/my_courses/playback_hand_over';
+import type { VideoDownload } from '../../../helpers/my_courses/video_download';
+import type { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
+import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
+import { documentFiles } from '../../../platform/files';
+import { orientation } from '../../../platform/orientation';
+import type { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
+import { FormKey } from '../../../util/app/form_key';
+import { decodeJson, encodeJson, isJsonMap } from '../../../util/io/json';
+import {
+  VideoUnitGetNotes,
+  VideoUnitReaction,
+  VideoUnitStart,
+  type VideoUnitEvent,
+} from './video_unit_event';
+import {
+  VideoUnitData,
+  VideoUnitError,
+  VideoUnitInitial,
+  VideoUnitLoading,
+  type VideoUnitState,
+} from './video_unit_state';
+
+/** The video screen: online or offline playback, the notes up to the current second, reactions. */
+export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
+  private readonly liked = lazyNotifier(() => this.repository.video.lastLikeType === 'LIKE');
+  private readonly disliked = lazyNotifier(() => this.repository.video.lastLikeType === 'DISLIKE');
+  readonly addNoteNotifier = new Notifier(false);
+  readonly noteController = new Notifier('');
+  readonly noteFormKey = new FormKey();
+  /** The hand-over to the background service is under way. */
+  inBackground = false;
+  private stopUpdates?: () => void;
+
+  constructor(
+    private readonly settingService: SettingService,
+    readonly repository: VideoUnitRepository,
+    readonly videoPlayerHelper: VideoPlayerHelper,
+    /** The offline copy of the video, where the device can make one. */
+    readonly downloadVideoHelper?: VideoDownload,
+    private readonly handOver?: PlaybackHandOver,
+  ) {
+    super(new VideoUnitInitial());
+    this.on(VideoUnitStart, (event, emit) => this.start(event, emit));
+    this.on(VideoUnitGetNotes, (event, emit) => {
+      if (this.state instanceof VideoUnitData)
+        emit(this.state.withNotes(repository.getNotesVideoBySeconds(event.second)));
+    });
+    this.on(VideoUnitReaction, (event) => this.react(event));
+    if (videoPlayerHelper.offlineNotifier.value) this.playOffline();
+    else this.playOnline();
+    downloadVideoHelper?.getIfHasProgress();
+  }
+
+  get isLikedNotifier(): Notifier<boolean> {
+    return this.liked();
+  }
+
+  get isDislikedNotifier(): Notifier<boolean> {
+    return this.disliked();
+  }
+
+  private get video() {
+    return this.repository.video;
+  }
+
+  playOnline(): true {
+    this.add(
+      new VideoUnitStart(
+        this.video.videoId,
+        PlayerTypeMenu.network,
+        this.video.url,
+        this.video.userVideoLastPercent,
+      ),
+    );
+    return true;
+  }
+
+  playOffline(): boolean {
+    const path = this.settingService.getValue(String(this.video.videoId));
+    if (path === '') {
+      void AppSnackBar.showSnackBar(tr('Video Unit.You did not download it'));
+      return false;
+    }
+    this.add(
+      new VideoUnitStart(
+        this.video.videoId,
+        PlayerTypeMenu.file,
+        path,
+        this.video.userVideoLastPercent,
+      ),
+    );
+    return true;
+  }
+
+  /** The error view's retry: the same mode again. */
+  retry(): void {
+    if (this.videoPlayerHelper.offlineNotifier.value) this.playOffline();
+    else this.playOnline();
+  }
+
+  changeTypePlay(): void {
+    const offline = this.videoPlayerHelper.offlineNotifier;
+    offline.value = !offline.value;
+    if (!offline.value) {
+      this.playOnline();
+    } else if (!this.playOffline()) {
+      offline.value = false;
+    }
+  }
+
+  onChangeSecond = (second: number): void => {
+    this.add(new VideoUnitGetNotes(second));
+  };
+
+  private async start(event: VideoUnitStart, emit: (state: VideoUnitState) => void): Promise<void> {
+    emit(new VideoUnitLoading());
+    const [player, notes] = await Promise.allSettled([
+      this.videoPlayerHelper.initializePlayer(event.source, event.type, event.lastPercent),
+      this.repository.getNotesVideo(),
+    ]);
+    if (notes.status === 'rejected') return emit(new VideoUnitError(messageOf(notes.reason)));
+    if (player.status === 'rejected') {
+      return emit(new VideoUnitError(await this.playerFailure(event, player.reason)));
+    }
+    emit(new VideoUnitData(event.type, event.source, player.value, notes.value, []));
+  }
+
+  // A player reports a refused stream only as a media error; the service's own answer says why.
+  private async playerFailure(event: VideoUnitStart, failure: unknown): Promise<string> {
+    if (event.type === PlayerTypeMenu.network) {
+      try {
+        await this.repository.probeVideoStream(event.source);
+      } catch (refusal) {
+        if (refusal instanceof AppException) return refusal.message;
+      }
+    }
+    return messageOf(failure);
+  }
+
+  likePressed(): void {
+    if (this.isDislikedNotifier.value) this.isDislikedNotifier.value = false;
+    const video = this.videoPlayerHelper.videoNotifier;
+    if (this.isLikedNotifier.value) {
+      this.isLikedNotifier.value = false;
+      video.value = video.value.copyWith(video.value.likesCnt - 1);
+      this.add(new VideoUnitReaction(VideoReactionMenu.unLike, this.video.videoId));
+    } else {
+      this.isLikedNotifier.value = true;
+      video.value = video.value.copyWith(video.value.likesCnt + 1);
+      this.add(new VideoUnitReaction(VideoReactionMenu.like, this.video.videoId));
+    }
+  }
+
+  dislikePressed(): void {
+    const video = this.videoPlayerHelper.videoNotifier;
+    if (this.isLikedNotifier.value) {
+      this.isLikedNotifier.value = false;
+      video.value = video.value.copyWith(video.value.likesCnt - 1);
+    }
+    if (this.isDislikedNotifier.value) {
+      this.isDislikedNotifier.value = false;
+      this.add(new VideoUnitReaction(VideoReactionMenu.unDislike, this.video.videoId));
+    } else {
+      this.isDislikedNotifier.value = true;
+      this.add(new VideoUnitReaction(VideoReactionMenu.dislike, this.video.videoId));
+    }
+  }
+
+  // The buttons keep their new state whatever the answer.
+  private async react(event: VideoUnitReaction): Promise<void> {
+    if (!(this.state instanceof VideoUnitData)) return;
+    LoadingOverlay.show();
+    try {
+      await this.repository.reactionVideo(event.reaction);
+    } catch (failure) {
+      if (failure instanceof AppException) void AppSnackBar.showSnackBar(failure.message);
+    }
+    LoadingOverlay.hide();
+  }
+
+  private get positionSeconds(): number {
+    const controller = this.videoPlayerHelper.controller;
+    return controller ? Math.trunc(controller.value.position / 1000) : 0;
+  }
+
+  noteValidator = (text: string): string | undefined => {
+    if (text === '') return tr('Video Unit.You must add a note');
+    if (this.videoPlayerHelper.controller && this.positionSeconds === 0)
+      return tr('Video Unit.Video in second zero');
+    return undefined;
+  };
+
+  async addNote(): Promise<void> {
+    if (!this.noteFormKey.validate()) return;
+    KeyboardUtil.hideKeyboard();
+    const second = this.videoPlayerHelper.controller?.value.position ?? 0;
+    LoadingOverlay.show();
+    try {
+      await this.repository.addNoteVideo(
+        this.noteController.value,
+        this.video.videoId,
+        second / 1000,
+      );
+      this.noteController.value = '';
+      if (this.state instanceof VideoUnitData)
+        this.emit(this.state.withNotes(this.repository.notes.all));
+      void AppSnackBar.showSnackBar(tr('Video Unit.A note has been added successfully'));
+    } catch (failure) {
+      if (failure instanceof AppException) void AppSnackBar.showSnackBar(failure.message);
+    }
+    LoadingOverlay.hide();
+  }
+
+  async deleteVideo(): Promise<void> {
+    const key = String(this.video.videoId);
+    await documentFiles.deleteDocumentDirectory(key);
+    await this.settingService.clearValue(key);
+    await this.settingService.clearValue(`download${key}`);
+    void AppSnackBar.showSnackBar(tr('Video Unit.You have successfully deleted a video'));
+    this.videoPlayerHelper.isDownloadedNotifier.value = false;
+    if (this.videoPlayerHelper.offlineNotifier.value) {
+      this.playOnline();
+      this.videoPlayerHelper.offlineNotifier.value = false;
+    }
+  }
+
+  /** The application went to the background: the background service takes the lesson over. */
+  async onPaused(): Promise<void> {
+    this.inBackground = true;
+    const handOver = this.handOver;
+    const state = this.state;
+    if (!handOver || !(state instanceof VideoUnitData)) return;
+    const value = this.videoPlayerHelper.controller?.value;
+    const isPlaying = value?.isPlaying ?? false;
+    let largeIconPath: string;
+    try {
+      largeIconPath = await handOver.downloadAndSaveFile(
+        this.repository.courseSubscribed.coverImgUrl,
+      );
+    } catch {
+      return;
+    }
+    const record = new VideoTemporary(
+      state.type,
+      state.source,
+      this.settingService.getSession(),
+      Math.trunc((value?.position ?? 0) / 1000),
+      value?.playbackSpeed ?? 1.0,
+      value?.isLooping ?? false,
+      isPlaying,
+      false,
+    );
+    await handOver.startService();
+    handOver.invoke('start_video', { video_player_data: record.toJson() });
+    this.stopUpdates?.();
+    this.stopUpdates = handOver.onUpdatePlayer((payload) => void this.onUpdatePlayer(payload));
+    const notification = {
+      title: this.repository.topic.name,
+      body: this.repository.topic.description,
+      largeIconPath,
+      VideoPlayerValue: JSON.stringify(value ?? null),
+      show_play: !isPlaying,
+    };
+    if (this.inBackground)
+      await handOver.startForegroundServiceWithBackgroundNotification(encodeJson(notification));
+  }
+
+  private async onUpdatePlayer(payload: Record<string, unknown>): Promise<void> {
+    const controller = this.videoPlayerHelper.controller;
+    const text = payload.video_player_data;
+    if (this.isClosed || !controller || typeof text !== 'string') return;
+    const decoded = decodeJson(text);
+    if (!isJsonMap(decoded)) return;
+    const record = VideoTemporary.fromMap(decoded);
+    const action = typeof payload.action === 'string' ? payload.action : '';
+    if (action === 'pause' && record.isPlayInBackground) await controller.pause();
+    if (action === 'stop') {
+      await controller.seekTo(record.position * 1000);
+      await (record.isPlaying ? controller.play() : controller.pause());
+    }
+  }
+
+  /** The application came back: the screen's player continues where the service got to. */
+  async onResumed(): Promise<void> {
+    this.inBackground = false;
+    if (!this.handOver) return;
+    this.handOver.invoke('stopService');
+    await this.handOver.stopForegroundService();
+  }
+
+  /** The back key: in landscape it leaves full screen instead of closing the screen. */
+  onVideoPlayerWillPop(): boolean {
+    if (!ScreenUtils.isLandscape) return true;
+    void orientation.allow('all');
+    this.videoPlayerHelper.fullScreenNotifier.value = false;
+    return false;
+  }
+
+  protected override onClose(): void {
+    this.stopUpdates?.();
+    this.videoPlayerHelper.dispose();
+    this.downloadVideoHelper?.close();
+    this.noteController.dispose();
+    this.addNoteNotifier.dispose();
+  }
+}
+
+function messageOf(failure: unknown): string {
+  if (failure instanceof AppException) return failure.message;
+  return `Exception: ${failure instanceof Error ? failure.message : String(failure)}`;
+}

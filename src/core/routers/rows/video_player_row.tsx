@@ -1,0 +1,33 @@
+import { VideoUnitBloc } from '../../../bloc/my_courses/video_unit/video_unit_bloc';
+import type { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
+import type { CourseUnit } from '../../../data/models/my_courses/course_unit';
+import type { Topic } from '../../../data/models/my_courses/topic';
+import type { Video } from '../../../data/models/my_courses/video';
+import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
+import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
+import { VideoUnitScreen } from '../../../view/screen/my_courses/video_unit_screen';
+import type { RouteBuilder } from '../route_table';
+import { Routing } from '../routing';
+
+export interface VideoPlayerArguments {
+  course_subscribed: CourseSubscribed;
+  course_unit: CourseUnit;
+  topic: Topic;
+  video: Video;
+}
+
+export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
+  const settingService = Routing.settingService;
+  const repository = new VideoUnitRepository(
+    Routing.providerNetWork,
+    settingService,
+    args.course_subscribed,
+    args.course_unit,
+    args.topic,
+    args.video,
+  );
+  const helper = new VideoPlayerHelper(settingService, repository);
+  // The download of the video and the background hand-over join here where the device offers them.
+  const bloc = scope.now(() => new VideoUnitBloc(settingService, repository, helper));
+  return <VideoUnitScreen bloc={bloc} />;
+};

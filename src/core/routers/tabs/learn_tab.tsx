@@ -1,0 +1,20 @@
+import type { HomeBloc } from '../../../bloc/app/home/home_bloc';
+import { LearnBloc } from '../../../bloc/learn/learn/learn_bloc';
+import type { MyCoursesReload } from '../../../bloc/learn/learn/learn_event';
+import { LearnRepository } from '../../../repositories/learn/learn_repository';
+import { LearnScreen } from '../../../view/screen/learn/learn_screen';
+import type { PageScope } from '../page_scope';
+import { Routing } from '../routing';
+
+export function build(scope: PageScope, homeBloc: HomeBloc) {
+  const settingService = Routing.settingService;
+  const bloc = scope.now(
+    () =>
+      new LearnBloc(settingService, new LearnRepository(settingService, Routing.providerNetWork)),
+  );
+  const myCoursesBloc = (): MyCoursesReload =>
+    scope.shared('myCourses', () => {
+      throw new Error('todo');
+    });
+  return <LearnScreen bloc={bloc} homeBloc={homeBloc} myCoursesBloc={myCoursesBloc} />;
+}

@@ -1,0 +1,32 @@
+import { lazy, Suspense } from 'react';
+import type { HomeBloc } from '../../../bloc/app/home/home_bloc';
+import { MyCoursesBloc } from '../../../bloc/my_courses/my_courses/my_courses_bloc';
+import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
+import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
+import type { PageScope } from '../page_scope';
+import { Routing } from '../routing';
+
+// The Learn tab reaches the holder through this module, so the screen loads on its own.
+const MyCoursesScreen = lazy(() => import('../../../view/screen/my_courses/my_courses_screen'));
+
+/** The home page's one My Courses holder, made the first time a piece of the page needs it. */
+export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCoursesBloc {
+  return scope.shared(
+    'myCourses',
+    () =>
+      new MyCoursesBloc(
+        Routing.settingService,
+        new MyCoursesRepository(Routing.settingService, Routing.providerNetWork),
+        homeBloc,
+      ),
+  );
+}
+
+export function build(scope: PageScope, homeBloc: HomeBloc) {
+  const bloc = myCoursesBlocOf(scope, homeBloc);
+  return (
+    <Suspense fallback={<HomeAppBar homeBloc={homeBloc} />}>
+      <MyCoursesScreen bloc={bloc} homeBloc={homeBloc} />
+    </Suspense>
+  );
+}

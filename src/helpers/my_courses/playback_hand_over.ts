@@ -1,0 +1,17 @@
+import type { JsonMap } from '../../util/io/json';
+
+/**
+ * The background side of the video screen: the playback service that takes the lesson over while
+ * the application is in the background, and its media notification.
+ */
+export interface PlaybackHandOver {
+  /** Fetches the picture into the notification's icon file and resolves with its path; rejects when it cannot. */
+  downloadAndSaveFile(url: string): Promise<string>;
+  startService(): Promise<void>;
+  /** Sends a named message ("start_video", "stopService") to the service. */
+  invoke(message: string, payload?: JsonMap): void;
+  /** The service's "update_player" messages; returns the unsubscribe. */
+  onUpdatePlayer(listener: (payload: JsonMap) => void): () => void;
+  startForegroundServiceWithBackgroundNotification(payload: string): Promise<void>;
+  stopForegroundService(): Promise<void>;
+}

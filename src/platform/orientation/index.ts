@@ -1,0 +1,2 @@
+export type { Orientation, OrientationChoice } from './orientation';
+export { orientation } from './impl';

@@ -1,0 +1,2 @@
+export { pageCookies } from './impl';
+export type { PageCookies } from './page_cookies';

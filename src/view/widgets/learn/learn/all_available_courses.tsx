@@ -1,0 +1,41 @@
+import { FlashList } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { View } from 'react-native';
+import { useScale } from '../../../../core/packages/scaling';
+import type { Course } from '../../../../data/models/learn/course';
+import type { CourseCardActions } from '../../../common/learn/available_course_buttons_item';
+import { AvailableCourseItem } from '../../../common/learn/available_course_item';
+
+// Tiles are at most this wide, so a phone shows one column; each is 1.25 times as wide as high.
+const maxTileWidth = 1000;
+const aspectRatio = 1.25;
+
+/** The page's one scroll: what comes above, then the courses as a grid built while it scrolls. */
+export function AllAvailableCourses({
+  courses,
+  header,
+  ...actions
+}: { courses: readonly Course[]; header: ReactElement } & CourseCardActions) {
+  const { w, h } = useScale();
+  const width = w(375);
+  const columns = Math.max(1, Math.ceil(width / maxTileWidth));
+  const gap = w(12);
+  const tileHeight = (width - gap * (columns + 1)) / columns / aspectRatio;
+  return (
+    <FlashList
+      data={courses}
+      numColumns={columns}
+      keyExtractor={(_, index) => String(index)}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={{ height: h(16) }} />}
+      // Short pages still scroll, as the rest of the app's pages do.
+      contentContainerStyle={{ minHeight: '100%' }}
+      renderItem={({ item }) => (
+        <View style={{ height: tileHeight + gap, paddingTop: gap, paddingHorizontal: gap / 2 }}>
+          <AvailableCourseItem course={item} {...actions} />
+        </View>
+      )}
+      alwaysBounceVertical
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Colours } from '../../../../core/constants/colours';
+import { Fonts } from '../../../../core/constants/fonts';
+import { useScale } from '../../../../core/packages/scaling';
+import { RouteNames } from '../../../../core/routers/route_names';
+import { NavigationService } from '../../../../core/services/navigation_service';
+import type { CourseSubscribed } from '../../../../data/models/my_courses/course_subscribed';
+import type { CourseUnit } from '../../../../data/models/my_courses/course_unit';
+import type { Topic } from '../../../../data/models/my_courses/topic';
+import { AppBottomSheet } from '../../../../helpers/ui/app_bottom_sheet';
+import { EmptyTextApp } from '../../../common/app/empty_text_app';
+import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
+import { TopTapBottomSheet } from '../../../common/appbar/top_tap_bottom_sheet';
+
+export interface TopicPlace {
+  course: CourseSubscribed;
+  unit: CourseUnit;
+  topic: Topic;
+}
+
+/** A topic of a unit; a tap lists its videos in a sheet. */
+export function CourseUnitTopicItem(place: TopicPlace) {
+  const { w, h, r, sp } = useScale();
+  const { topic } = place;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={topic.name}
+      onPress={() => void AppBottomSheet.show(() => <TopicVideosSheet {...place} />)}
+      style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(8), gap: w(12) }]}
+    >
+      <View style={{ borderRadius: r(8), overflow: 'hidden', backgroundColor: Colours.brandLight }}>
+        <ImageFadingMemory path={topic.coverImgUrl} kind="network" width={w(56)} height={w(40)} />
+      </View>
+      <Text style={[styles.title, { fontSize: sp(14) }]}>{topic.name}</Text>
+    </Pressable>
+  );
+}
+
+// The sheet stays open beneath the video screen and is there again on the way back.
+function TopicVideosSheet({ course, unit, topic }: TopicPlace) {
+  const { t } = useTranslation();
+  const { w, h, sp } = useScale();
+  return (
+    <View style={{ height: h(400) }} testID="topic-videos-sheet">
+      <TopTapBottomSheet />
+      {topic.videos.length === 0 ? (
+        <EmptyTextApp message={t('Course Content.There are no Videos')} />
+      ) : (
+        <ScrollView>
+          {topic.videos.map((video, index) => (
+            <Pressable
+              key={`${video.videoId}-${index}`}
+              accessibilityRole="button"
+              testID={`topic-video-${index + 1}`}
+              onPress={() =>
+                NavigationService.push(RouteNames.videoPlayer, {
+                  course_subscribed: course,
+                  course_unit: unit,
+                  topic,
+                  video,
+                })
+              }
+              style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(12) }]}
+            >
+              <MaterialIcons name="ondemand-video" size={sp(24)} color={Colours.brand} />
+              <Text style={[styles.title, { fontSize: sp(14) }]}>
+                {`${t('Course Content.Video')} ${index + 1}`}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, fontFamily: Fonts.semiBold, color: Colours.titleText },
+});

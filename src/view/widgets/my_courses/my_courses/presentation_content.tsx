@@ -1,0 +1,62 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import type { MyCoursesBloc } from '../../../../bloc/my_courses/my_courses/my_courses_bloc';
+import {
+  MyCoursesData,
+  MyCoursesEmpty,
+  MyCoursesError,
+  MyCoursesLoading,
+  type MyCoursesState,
+} from '../../../../bloc/my_courses/my_courses/my_courses_state';
+import { useBlocBuilder } from '../../../../core/bloc/hooks';
+import { Colours } from '../../../../core/constants/colours';
+import { Fonts } from '../../../../core/constants/fonts';
+import { LoadingMenu } from '../../../../core/constants/menus';
+import { useScale } from '../../../../core/packages/scaling';
+import { Routing } from '../../../../core/routers/routing';
+import { LoadingScreenApp } from '../../../common/app/loading_screen_app';
+import { ErrorScreenApp } from '../../../common/error/error_screen_app';
+import { HomeAuthAppBar } from '../../app/home/home_auth_app_bar';
+import { CourseSubscribedItem } from './course_subscribed_item';
+import { MyCoursesPresentationEmpty } from './my_courses_presentation_empty';
+
+// The overlay covers the page: the list under it stays as it was.
+const buildWhen = (_: MyCoursesState, next: MyCoursesState) =>
+  !(next instanceof MyCoursesLoading && next.menu === LoadingMenu.overlay);
+
+/** The signed-in view: the subscribed courses, or the state of their request. */
+export function PresentationContent({ bloc }: { bloc: MyCoursesBloc }) {
+  const state = useBlocBuilder(bloc, buildWhen);
+  if (state instanceof MyCoursesData) return <CoursesList courses={state} />;
+  if (state instanceof MyCoursesError)
+    return <ErrorScreenApp header={<HomeAuthAppBar />} message={state.message} />;
+  if (state instanceof MyCoursesEmpty) return <MyCoursesPresentationEmpty />;
+  if (state instanceof MyCoursesLoading) return <LoadingScreenApp header={<HomeAuthAppBar />} />;
+  return null;
+}
+
+function CoursesList({ courses }: { courses: MyCoursesData }) {
+  const { t } = useTranslation();
+  const { w, h, sp } = useScale();
+  const isDisplayItem = Routing.settingService.isDisplayItem();
+  return (
+    <ScrollView alwaysBounceVertical testID="my-courses-list">
+      <HomeAuthAppBar />
+      {isDisplayItem && (
+        <Text
+          accessibilityRole="header"
+          style={[styles.title, { fontSize: sp(18), margin: w(16), marginTop: h(12) }]}
+        >
+          {t('My Courses.My Courses')}
+        </Text>
+      )}
+      {courses.courses.map((course) => (
+        <CourseSubscribedItem key={course.id} course={course} isDisplayItem={isDisplayItem} />
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontFamily: Fonts.bold, color: Colours.titleText },
+});
