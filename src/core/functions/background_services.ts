@@ -6,29 +6,17 @@ import {
   type ServiceInstance,
   type ServicePayload,
 } from '../../platform/background_service';
+import type { VideoPlayerController, VideoPlayerSource } from '../../platform/video_player';
 import { devLog } from '../../util/app/dev_log';
 import { decodeJson, isJsonMap } from '../../util/io/json';
 
 const log = (text: string) => devLog('Background Services', text);
 
-/** What the service needs of a player: the platform's video player has all of it. */
-export interface ServicePlayer {
-  readonly value: { position: number; playbackSpeed: number; isLooping: boolean; isPlaying: boolean };
-  initialize(): Promise<void>;
-  play(): Promise<void>;
-  pause(): Promise<void>;
-  seekTo(positionMs: number): Promise<void>;
-  setLooping(looping: boolean): Promise<void>;
-  setPlaybackSpeed(speed: number): Promise<void>;
-  addListener(listener: () => void): () => void;
-  dispose(): void;
-}
+/** Makes the service's own player; the player library loads only when a lesson is handed over. */
+export type CreateServicePlayer = (source: VideoPlayerSource) => Promise<VideoPlayerController>;
 
-export type CreateServicePlayer = (source: {
-  kind: 'network' | 'file';
-  uri: string;
-  headers: Readonly<Record<string, string>>;
-}) => ServicePlayer;
+const createPlayer: CreateServicePlayer = async (source) =>
+  (await import('../../platform/video_player')).createBackgroundPlayer(source);
 
 function recordOf(payload: ServicePayload | undefined): VideoTemporary {
   const text = payload?.video_player_data;
@@ -40,9 +28,11 @@ const update = (instance: ServiceInstance, action: string, record: VideoTemporar
   instance.invoke('update_player', { action, video_player_data: record.toJson() });
 
 /** The service's program: a player of its own, driven by the messages of the application and the notification. */
-export function backgroundServiceEntry(createPlayer: CreateServicePlayer): ServiceEntry {
+export function backgroundServiceEntry(create: CreateServicePlayer = createPlayer): ServiceEntry {
   return (instance) => {
-    let player: ServicePlayer | undefined;
+    let player: VideoPlayerController | undefined;
+    // Each start supersedes the earlier ones, also while they still wait for their player.
+    let starts = 0;
     log('Start Serivce');
 
     async function start(payload: ServicePayload | undefined): Promise<void> {
@@ -50,12 +40,14 @@ export function backgroundServiceEntry(createPlayer: CreateServicePlayer): Servi
       instance.setAsBackgroundService();
       player?.dispose();
       player = undefined;
+      const turn = ++starts;
       const record = recordOf(payload);
-      const created = createPlayer({
+      const created = await create({
         kind: record.type === PlayerTypeMenu.file ? 'file' : 'network',
         uri: record.source,
         headers: { Cookie: record.session },
       });
+      if (turn !== starts || stopped) return created.dispose();
       player = created;
       try {
         await created.initialize();
@@ -79,8 +71,10 @@ export function backgroundServiceEntry(createPlayer: CreateServicePlayer): Servi
       );
     }
 
+    let stopped = false;
     function stop(): void {
       log('Stop Serivce');
+      stopped = true;
       const value = player?.value;
       const record = new VideoTemporary(
         PlayerTypeMenu.file,
@@ -93,6 +87,7 @@ export function backgroundServiceEntry(createPlayer: CreateServicePlayer): Servi
         false,
       );
       update(instance, 'stop', record);
+      starts++;
       player?.dispose();
       player = undefined;
       instance.stopSelf();
@@ -115,4 +110,16 @@ export function backgroundServiceEntry(createPlayer: CreateServicePlayer): Servi
     }
     instance.on('stopService', stop);
   };
+}
+
+/** Start-up: the service is configured once and started on demand by the video screen. */
+export async function initBackgroundServices(): Promise<void> {
+  await backgroundService.configure(backgroundServiceEntry(), {
+    autoStart: false,
+    autoStartOnBoot: true,
+    isForegroundMode: false,
+    initialNotificationTitle: 'Background Service',
+    initialNotificationContent: 'Preparing',
+    foregroundServiceNotificationId: 112233,
+  });
 }

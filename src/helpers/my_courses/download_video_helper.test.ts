@@ -3,18 +3,27 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { resetDemo, injectFault } from '../../../demo_service/client/dev_controls';
 import en from '../../../assets/translations/en.json';
-import { Notifier } from '../../core/bloc/notifier';
 import { DownloadVideoServices } from '../../core/services/download_video_services';
 import { SettingService } from '../../core/services/setting_service';
 import { AppSnackBar } from '../../core/ui/app_snack_bar';
+import { CourseSubscribed } from '../../data/models/my_courses/course_subscribed';
+import { CourseUnit } from '../../data/models/my_courses/course_unit';
+import { PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
+import { Topic } from '../../data/models/my_courses/topic';
 import type { Video } from '../../data/models/my_courses/video';
+import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { ffmpeg, FFmpegUnavailable } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
+import { createHttpClient } from '../../platform/http';
+import { fakeMedia } from '../../platform/video_player/impl.fake';
+import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
-import { learnerVideos, signInLearner } from '../../test_support/learner_session';
+import { learnerVideos } from '../../test_support/learner_videos';
+import { signInLearner } from '../../test_support/sign_in_learner';
 import { resetDevice } from '../../test_support/test_app';
 import { DownloadVideoHelper } from './download_video_helper';
+import { VideoPlayerHelper } from './video_player_helper';
 
 const demoUrl = withDemoService();
 let settings: SettingService;
@@ -23,9 +32,25 @@ let session: string;
 let video: Video;
 let seconds: number;
 
-function screen(duration = seconds) {
-  const player = { durationInSeconds: () => duration, isDownloadedNotifier: new Notifier(false) };
-  const helper = new DownloadVideoHelper(services, settings, player, { video });
+/**
+ * The objects of one video screen; its test player loads the lesson's duration from the playlist
+ * unless the test gives one (0: no player yet).
+ */
+async function screen(durationMs?: number) {
+  const repository = new VideoUnitRepository(
+    new ProviderNetWork(settings, createHttpClient()),
+    settings,
+    CourseSubscribed.fromMap({}),
+    CourseUnit.fromMap({}),
+    Topic.fromMap({}),
+    video,
+  );
+  const player = new VideoPlayerHelper(settings, repository);
+  // The screen's download button reads it as it opens.
+  expect(player.isDownloadedNotifier.value).toBe(settings.getValue(String(video.videoId)) !== '');
+  if (durationMs !== undefined) fakeMedia.describe(video.url, { durationMs });
+  if (durationMs !== 0) await player.initializePlayer(video.url, PlayerTypeMenu.network, 0);
+  const helper = new DownloadVideoHelper(services, player, repository);
   return { helper, player };
 }
 
@@ -67,19 +92,23 @@ beforeEach(async () => {
   await documentFiles.deleteDocumentDirectory('');
   settings = await SettingService.getInstance();
   services = new DownloadVideoServices(settings, new Map());
-  session = await signInLearner(demoUrl(), settings);
-  const longest = (await learnerVideos(demoUrl(), session)).sort(
+  await signInLearner(settings, demoUrl());
+  session = settings.getSession();
+  const longest = (await learnerVideos(settings, demoUrl())).sort(
     (a, b) => b.durationSeconds - a.durationSeconds,
   )[0];
   ({ video, durationSeconds: seconds } = longest);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  fakeMedia.clear();
+});
 
 describe('a download with the system ffmpeg over the lesson stream', () => {
   it('passes the cookie and the URL as single arguments and writes a temporary file first', async () => {
     const execute = jest.spyOn(ffmpeg, 'executeAsync');
-    const { helper } = screen();
+    const { helper } = await screen();
     await downloaded(helper);
     expect(execute.mock.calls[0][0]).toEqual([
       '-headers',
@@ -105,9 +134,9 @@ describe('a download with the system ffmpeg over the lesson stream', () => {
     ],
     ['a line break in the cookie', 'kovalo_session=a\r\nX-Other: 1', 'kovalo_session=aX-Other: 1'],
   ])('keeps %s inside the one header argument', async (_, stored, sent) => {
+    const { helper } = await screen();
     await settings.setSession(stored);
     const execute = jest.spyOn(ffmpeg, 'executeAsync');
-    const { helper } = screen();
     await downloaded(helper);
     const args = execute.mock.calls[0][0];
     expect(args).toHaveLength(12);
@@ -121,7 +150,7 @@ describe('a download with the system ffmpeg over the lesson stream', () => {
       atWrite = { index: existsSync(finalPath()), partial: existsSync(partialPath()) };
       return write(key, value);
     });
-    const { helper, player } = screen();
+    const { helper, player } = await screen();
     await downloaded(helper);
     expect(atWrite).toEqual({ index: true, partial: false });
     expect(settings.getValue(String(video.videoId))).toBe(finalPath());
@@ -137,14 +166,14 @@ describe('progress', () => {
     [120, 40000, 33.33],
     [120, 120400, 100.33],
     [0, 30000, 0],
-  ])('a %i-second video at %i ms of output shows %f %%', (duration, timeMs, percent) => {
-    const { helper } = screen(duration);
+  ])('a %i-second video at %i ms of output shows %f %%', async (duration, timeMs, percent) => {
+    const { helper } = await screen(duration * 1000);
     helper.progressCallBack(timeMs);
     expect(helper.progressNotifier.value).toBe(percent);
   });
 
-  it('does not count a video as downloaded because a report reached its length', () => {
-    const { helper, player } = screen(120);
+  it('does not count a video as downloaded because a report reached its length', async () => {
+    const { helper, player } = await screen(120000);
     helper.progressCallBack(120000);
     expect(settings.getValue(String(video.videoId))).toBe('');
     expect(player.isDownloadedNotifier.value).toBe(false);
@@ -153,7 +182,7 @@ describe('progress', () => {
 
 describe('a download that does not finish', () => {
   const goodCopy = async () => {
-    await downloaded(screen().helper);
+    await downloaded((await screen()).helper);
     return readFileSync(finalPath());
   };
 
@@ -161,7 +190,7 @@ describe('a download that does not finish', () => {
     const earlier = await goodCopy();
     await holdSegment('seg002.ts', 500);
     await holdSegment('seg006.ts');
-    const { helper, player } = screen();
+    const { helper, player } = await screen();
     await act(() => helper.download());
     await waitFor(() => expect(helper.progressNotifier.value).toBeGreaterThan(0));
     await act(async () => (await services.getSession(video))!.cancel());
@@ -170,7 +199,7 @@ describe('a download that does not finish', () => {
     expect(existsSync(partialPath())).toBe(false);
     expect(readFileSync(finalPath()).equals(earlier)).toBe(true);
     expect(settings.getValue(String(video.videoId))).toBe(finalPath());
-    expect(player.isDownloadedNotifier.value).toBe(false);
+    expect(player.isDownloadedNotifier.value).toBe(true);
   });
 
   it.each([
@@ -187,8 +216,8 @@ describe('a download that does not finish', () => {
     ],
     ['a signed-out session', () => settings.setSession('kovalo_session=ended')],
   ])('%s: reported, nothing recorded, no file left', async (_, fault) => {
+    const { helper } = await screen();
     await fault();
-    const { helper } = screen();
     await downloaded(helper);
     expect(AppSnackBar.current).toBe(en['Video Unit.The download did not finish']);
     expect(settings.getValue(String(video.videoId))).toBe('');
@@ -201,7 +230,7 @@ describe('a download that does not finish', () => {
     ['missing-module', en['Video Unit.Downloads are not in this build']],
   ] as const)('without FFmpeg (%s) it says so instead of crashing', async (reason, message) => {
     jest.spyOn(ffmpeg, 'executeAsync').mockRejectedValue(new FFmpegUnavailable(reason));
-    const { helper } = screen();
+    const { helper } = await screen();
     await act(() => helper.download());
     expect(helper.downloadingNotifier.value).toBe(false);
     expect(AppSnackBar.current).toBe(message);
@@ -210,9 +239,9 @@ describe('a download that does not finish', () => {
 
 describe('downloading again, picking up and deleting', () => {
   it('a re-download replaces the file and keeps the recorded path', async () => {
-    await downloaded(screen().helper);
+    await downloaded((await screen()).helper);
     writeFileSync(finalPath(), 'an older copy');
-    const { helper } = screen();
+    const { helper } = await screen();
     await downloaded(helper);
     expect(settings.getValue(String(video.videoId))).toBe(finalPath());
     expect(probeSeconds(finalPath())).toBeCloseTo(seconds, 0);
@@ -221,12 +250,12 @@ describe('downloading again, picking up and deleting', () => {
   it('a reopened screen picks up the running session, follows its percentage and its end', async () => {
     await holdSegment('seg002.ts', 500);
     await holdSegment('seg009.ts', 2500);
-    const first = screen();
+    const first = await screen();
     await act(() => first.helper.download());
     await waitFor(() => expect(services.sessions.has(String(video.videoId))).toBe(true));
     first.helper.close();
 
-    const again = screen();
+    const again = await screen();
     await act(() => again.helper.getIfHasProgress());
     expect(again.helper.downloadingNotifier.value).toBe(true);
     await waitFor(() => expect(again.helper.progressNotifier.value).toBeGreaterThan(0), {
@@ -240,19 +269,9 @@ describe('downloading again, picking up and deleting', () => {
   });
 
   it('a screen opened after the session ended attaches to nothing', async () => {
-    await downloaded(screen().helper);
-    const again = screen();
+    await downloaded((await screen()).helper);
+    const again = await screen();
     await act(() => again.helper.getIfHasProgress());
     expect(again.helper.downloadingNotifier.value).toBe(false);
-  });
-
-  it('deleting removes the folder and both keys', async () => {
-    const { helper } = screen();
-    await downloaded(helper);
-    await settings.setValue(`download${video.videoId}`, 'x');
-    await helper.deleteDownload();
-    expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
-    expect(settings.getValue(String(video.videoId))).toBe('');
-    expect(settings.getValue(`download${video.videoId}`)).toBe('');
   });
 });

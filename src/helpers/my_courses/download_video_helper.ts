@@ -4,18 +4,14 @@ import type {
   DownloadEnd,
   DownloadVideoServices,
 } from '../../core/services/download_video_services';
-import type { SettingService } from '../../core/services/setting_service';
 import { AppSnackBar } from '../../core/ui/app_snack_bar';
 import type { Video } from '../../data/models/my_courses/video';
-import { documentFiles } from '../../platform/files';
 import { FFmpegUnavailable } from '../../platform/ffmpeg';
+import type { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
+import type { VideoPlayerHelper } from './video_player_helper';
 
-/** What a download needs of the screen's player. */
-export interface DownloadPlayer {
-  /** The player's duration in whole seconds; 0 while there is no initialised player. */
-  durationInSeconds(): number;
-  readonly isDownloadedNotifier: Notifier<boolean>;
-}
+/** What a download needs of the screen's player helper. */
+export type DownloadPlayer = Pick<VideoPlayerHelper, 'controller' | 'isDownloadedNotifier'>;
 
 const completedDelayMs = 800;
 const pollIntervalMs = 1000;
@@ -41,13 +37,18 @@ export class DownloadVideoHelper {
 
   constructor(
     private readonly downloadVideoServices: DownloadVideoServices,
-    private readonly settingService: SettingService,
     private readonly player: DownloadPlayer,
-    private readonly repository: { readonly video: Video },
+    private readonly repository: Pick<VideoUnitRepository, 'video'>,
   ) {}
 
   private get video(): Video {
     return this.repository.video;
+  }
+
+  /** The player's duration in whole seconds; 0 while there is no initialised player. */
+  private durationInSeconds(): number {
+    const value = this.player.controller?.value;
+    return value?.isInitialized ? Math.trunc(value.duration / 1000) : 0;
   }
 
   async download(): Promise<void> {
@@ -55,7 +56,7 @@ export class DownloadVideoHelper {
     this.downloadingNotifier.value = true;
     try {
       await this.downloadVideoServices.download(this.progressCallBack, this.video, () =>
-        this.player.durationInSeconds(),
+        this.durationInSeconds(),
       );
     } catch (error) {
       this.failedCallBack(error);
@@ -79,7 +80,7 @@ export class DownloadVideoHelper {
   }
 
   progressCallBack = (timeMs: number): void => {
-    const d = this.player.durationInSeconds();
+    const d = this.durationInSeconds();
     if (d === 0) return;
     const p = (timeMs / 1000 / d) * 100;
     this.progressNotifier.value = Math.round(p * 100) / 100;
@@ -107,14 +108,6 @@ export class DownloadVideoHelper {
       if (end.kind === 'completed') this.completedCallBack(end.path);
       else this.failedCallBack();
     });
-  }
-
-  /** Removes the downloaded copy: its folder and both of its settings keys. */
-  async deleteDownload(): Promise<void> {
-    const key = String(this.video.videoId);
-    await documentFiles.deleteDocumentDirectory(key);
-    await this.settingService.clearValue(key);
-    await this.settingService.clearValue(`download${key}`);
   }
 
   private stopPolling(): void {

@@ -7,4 +7,15 @@ export function createVideoPlayer(source: VideoPlayerSource): VideoPlayerControl
   return new ExpoVideoController({ uri: source.uri });
 }
 
+/** A player without a picture on the page: the browser's players play only through a media element. */
+export function createBackgroundPlayer(source: VideoPlayerSource): VideoPlayerController {
+  const controller = new ExpoVideoController({ uri: source.uri });
+  const element = document.createElement('video');
+  element.playsInline = true;
+  (controller.player as unknown as { mountVideoView(video: HTMLVideoElement): void }).mountVideoView(
+    element,
+  );
+  return controller;
+}
+
 export const VideoSurface = ExpoVideoSurface;
