@@ -5,8 +5,10 @@ import { useNotifier } from '../bloc/hooks';
 import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
 import { Routing } from '../routers/routing';
+import { NotificationsServices } from '../services/notifications_services';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
+import { initBackgroundServices } from './background_services';
 import { KovaloApp } from './kovalo_app';
 import { loadFonts } from './load_fonts';
 import { locator } from './locator';
@@ -26,6 +28,8 @@ export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
   await initIdentityPlatform();
+  await initBackgroundServices();
+  await NotificationsServices.init();
   // The font files load while the services start; the first screen waits for them.
   const fonts = loadFonts();
   await setupLocatorApp();

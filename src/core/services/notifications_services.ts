@@ -38,7 +38,9 @@ const appleCategories: NotificationCategory[] = [
   },
   {
     id: 'plainCategory',
-    actions: [{ id: PlaybackNotification.openScreen, title: 'Action 3 (foreground)', foreground: true }],
+    actions: [
+      { id: PlaybackNotification.openScreen, title: 'Action 3 (foreground)', foreground: true },
+    ],
     hiddenPreviewsShowTitle: true,
   },
 ];
@@ -78,7 +80,10 @@ export class NotificationsServices {
     if (launch) devLog('Notifications', `On Open App ${launch.payload ?? ''}`);
     await localNotifications.initialize(appleCategories, {
       onForegroundResponse: (response) => {
-        if (response.actionId === undefined || response.actionId === PlaybackNotification.openScreen)
+        if (
+          response.actionId === undefined ||
+          response.actionId === PlaybackNotification.openScreen
+        )
           NotificationsServices.selectNotificationStream.add(response.payload);
       },
       onBackgroundResponse: notificationsTapBackground,

@@ -30,7 +30,9 @@ export interface FFmpegCallbacks {
 /** Thrown when this build or target has no FFmpeg; `reason` tells the two apart for the message. */
 export class FFmpegUnavailable extends Error {
   constructor(readonly reason: 'browser' | 'missing-module') {
-    super(reason === 'browser' ? 'FFmpeg does not run in the browser' : 'FFmpeg is not in this build');
+    super(
+      reason === 'browser' ? 'FFmpeg does not run in the browser' : 'FFmpeg is not in this build',
+    );
   }
 }
 

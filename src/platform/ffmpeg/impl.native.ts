@@ -37,9 +37,9 @@ export const ffmpeg: FFmpeg = {
           const code = await ended.getReturnCode();
           onComplete(wrap(ended), code ? code.getValue() : -1);
         }),
-      onLog && ((log) => onLog({ sessionId: log.getSessionId(), message: String(log.getMessage()) })),
-      onStatistics &&
-        ((s) => onStatistics({ sessionId: s.getSessionId(), time: s.getTime() })),
+      onLog &&
+        ((log) => onLog({ sessionId: log.getSessionId(), message: String(log.getMessage()) })),
+      onStatistics && ((s) => onStatistics({ sessionId: s.getSessionId(), time: s.getTime() })),
     );
     return wrap(session);
   },

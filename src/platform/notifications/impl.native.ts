@@ -53,7 +53,10 @@ export const localNotifications: LocalNotifications = {
     const initial = await notifee.getInitialNotification();
     if (!initial) return undefined;
     const payload = initial.notification.data?.payload;
-    return { actionId: initial.pressAction.id, payload: typeof payload === 'string' ? payload : '' };
+    return {
+      actionId: initial.pressAction.id,
+      payload: typeof payload === 'string' ? payload : '',
+    };
   },
 
   async startForegroundService(notification) {

@@ -17,7 +17,8 @@ const session = (): MediaSession | undefined =>
 
 function press(index: number): void {
   const action = shown?.actions[index];
-  if (shown && action) void handlers?.onBackgroundResponse({ actionId: action.id, payload: shown.payload });
+  if (shown && action)
+    void handlers?.onBackgroundResponse({ actionId: action.id, payload: shown.payload });
 }
 
 const ACTIONS: MediaSessionAction[] = ['play', 'pause', 'stop'];

@@ -51,7 +51,10 @@ export interface NotificationCategory {
 }
 
 export interface LocalNotifications {
-  initialize(categories: readonly NotificationCategory[], handlers: NotificationHandlers): Promise<void>;
+  initialize(
+    categories: readonly NotificationCategory[],
+    handlers: NotificationHandlers,
+  ): Promise<void>;
   /** The notification the application was launched from, if it was. */
   launchResponse(): Promise<NotificationResponse | undefined>;
   /** Posts (or replaces) the notification of the foreground service. */

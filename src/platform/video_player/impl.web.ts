@@ -12,9 +12,9 @@ export function createBackgroundPlayer(source: VideoPlayerSource): VideoPlayerCo
   const controller = new ExpoVideoController({ uri: source.uri });
   const element = document.createElement('video');
   element.playsInline = true;
-  (controller.player as unknown as { mountVideoView(video: HTMLVideoElement): void }).mountVideoView(
-    element,
-  );
+  (
+    controller.player as unknown as { mountVideoView(video: HTMLVideoElement): void }
+  ).mountVideoView(element);
   return controller;
 }
 

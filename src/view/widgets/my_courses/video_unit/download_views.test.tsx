@@ -18,9 +18,12 @@ describe('the download progress bar', () => {
   it('unfolds while a download runs, named and valued for screen readers, and folds away after', () => {
     const downloading = new Notifier(false);
     const progress = new Notifier(0);
-    render(<ProgressDownloadVideo downloadingNotifier={downloading} progressNotifier={progress} />, {
-      wrapper: ScreenUtilInitApp,
-    });
+    render(
+      <ProgressDownloadVideo downloadingNotifier={downloading} progressNotifier={progress} />,
+      {
+        wrapper: ScreenUtilInitApp,
+      },
+    );
     expect(screen.queryByLabelText(en['Video Unit.Download progress'])).toBeNull();
     act(() => {
       downloading.value = true;
