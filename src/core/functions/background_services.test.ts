@@ -2,6 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import { VideoTemporary } from '../../data/models/my_courses/video_temporary';
 import { backgroundService, type ServicePayload } from '../../platform/background_service';
+import { createBackgroundPlayer } from '../../platform/video_player';
 import { fakePlayers } from '../../platform/video_player/impl.fake';
 import { withDemoService } from '../../test_support/demo_service';
 import { learnerVideos } from '../../test_support/learner_videos';
@@ -9,7 +10,7 @@ import { signInLearner } from '../../test_support/sign_in_learner';
 import { resetDevice } from '../../test_support/test_app';
 import { decodeJson, type JsonMap } from '../../util/io/json';
 import { SettingService } from '../services/setting_service';
-import { initBackgroundServices } from './background_services';
+import { initBackgroundServices, provideServicePlayer } from './background_services';
 
 const demoUrl = withDemoService();
 let lesson: { url: string; session: string };
@@ -23,6 +24,8 @@ beforeAll(async () => {
   await signInLearner(settings, demoUrl());
   const [{ video }] = await learnerVideos(settings, demoUrl());
   lesson = { url: video.url, session: settings.getSession() };
+  // The video screen's page provides the player as it loads.
+  provideServicePlayer(createBackgroundPlayer);
   await initBackgroundServices();
 });
 

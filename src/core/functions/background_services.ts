@@ -12,11 +12,19 @@ import { decodeJson, isJsonMap } from '../../util/io/json';
 
 const log = (text: string) => devLog('Background Services', text);
 
-/** Makes the service's own player; the player library loads only when a lesson is handed over. */
-export type CreateServicePlayer = (source: VideoPlayerSource) => Promise<VideoPlayerController>;
+/** Makes the service's own player. */
+export type CreateServicePlayer = (source: VideoPlayerSource) => VideoPlayerController;
 
-const createPlayer: CreateServicePlayer = async (source) =>
-  (await import('../../platform/video_player')).createBackgroundPlayer(source);
+// The player library stays out of the first load: it arrives with the video screen, the only page
+// that hands a lesson over, which provides the service's player maker as it loads.
+let providedPlayer: CreateServicePlayer | undefined;
+export function provideServicePlayer(create: CreateServicePlayer): void {
+  providedPlayer = create;
+}
+const createPlayer: CreateServicePlayer = (source) => {
+  if (!providedPlayer) throw new Error('No player for the background service');
+  return providedPlayer(source);
+};
 
 function recordOf(payload: ServicePayload | undefined): VideoTemporary {
   const text = payload?.video_player_data;
@@ -28,11 +36,9 @@ const update = (instance: ServiceInstance, action: string, record: VideoTemporar
   instance.invoke('update_player', { action, video_player_data: record.toJson() });
 
 /** The service's program: a player of its own, driven by the messages of the application and the notification. */
-export function backgroundServiceEntry(create: CreateServicePlayer = createPlayer): ServiceEntry {
+export function backgroundServiceEntry(): ServiceEntry {
   return (instance) => {
     let player: VideoPlayerController | undefined;
-    // Each start supersedes the earlier ones, also while they still wait for their player.
-    let starts = 0;
     log('Start Serivce');
 
     async function start(payload: ServicePayload | undefined): Promise<void> {
@@ -40,16 +46,15 @@ export function backgroundServiceEntry(create: CreateServicePlayer = createPlaye
       instance.setAsBackgroundService();
       player?.dispose();
       player = undefined;
-      const turn = ++starts;
       const record = recordOf(payload);
-      const created = await create({
-        kind: record.type === PlayerTypeMenu.file ? 'file' : 'network',
-        uri: record.source,
-        headers: { Cookie: record.session },
-      });
-      if (turn !== starts || stopped) return created.dispose();
-      player = created;
+      let created: VideoPlayerController | undefined;
       try {
+        created = createPlayer({
+          kind: record.type === PlayerTypeMenu.file ? 'file' : 'network',
+          uri: record.source,
+          headers: { Cookie: record.session },
+        });
+        player = created;
         await created.initialize();
         await created.seekTo(record.position * 1000);
         await created.setPlaybackSpeed(record.speed);
@@ -58,7 +63,7 @@ export function backgroundServiceEntry(create: CreateServicePlayer = createPlaye
         // A player that cannot start leaves the service waiting for the next message.
         log(`Start Video failed: ${(failure as Error).message}`);
         if (player === created) player = undefined;
-        created.dispose();
+        created?.dispose();
         return;
       }
       if (player !== created) return;
@@ -71,10 +76,8 @@ export function backgroundServiceEntry(create: CreateServicePlayer = createPlaye
       );
     }
 
-    let stopped = false;
     function stop(): void {
       log('Stop Serivce');
-      stopped = true;
       const value = player?.value;
       const record = new VideoTemporary(
         PlayerTypeMenu.file,
@@ -87,7 +90,6 @@ export function backgroundServiceEntry(create: CreateServicePlayer = createPlaye
         false,
       );
       update(instance, 'stop', record);
-      starts++;
       player?.dispose();
       player = undefined;
       instance.stopSelf();

@@ -4,7 +4,10 @@ import { VideoUnitBloc } from '../../bloc/my_courses/video_unit/video_unit_bloc'
 import { VideoUnitData } from '../../bloc/my_courses/video_unit/video_unit_state';
 import en from '../../../assets/translations/en.json';
 import { configureAppSettings } from '../../core/constants/app_settings';
-import { initBackgroundServices } from '../../core/functions/background_services';
+import {
+  initBackgroundServices,
+  provideServicePlayer,
+} from '../../core/functions/background_services';
 import { DownloadVideoServices } from '../../core/services/download_video_services';
 import { NotificationsServices } from '../../core/services/notifications_services';
 import { SettingService } from '../../core/services/setting_service';
@@ -24,6 +27,7 @@ import {
   fakePlayers,
   type FakeVideoPlayer,
 } from '../../platform/video_player/impl.fake';
+import { createBackgroundPlayer } from '../../platform/video_player';
 import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
 import { learnerVideos } from '../../test_support/learner_videos';
@@ -40,6 +44,8 @@ let bloc: VideoUnitBloc;
 
 beforeAll(async () => {
   configureAppSettings({ baseUrl: demoUrl() });
+  // The video screen's page provides the player as it loads.
+  provideServicePlayer(createBackgroundPlayer);
   await initBackgroundServices();
   await NotificationsServices.init();
 });

@@ -6,8 +6,10 @@ import type { Video } from '../../../data/models/my_courses/video';
 import { DownloadVideoHelper } from '../../../helpers/my_courses/download_video_helper';
 import { playbackHandOver } from '../../../helpers/my_courses/playback_hand_over';
 import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
+import { createBackgroundPlayer } from '../../../platform/video_player';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
 import { VideoUnitScreen } from '../../../view/screen/my_courses/video_unit_screen';
+import { provideServicePlayer } from '../../functions/background_services';
 import type { RouteBuilder } from '../route_table';
 import { Routing } from '../routing';
 
@@ -17,6 +19,9 @@ export interface VideoPlayerArguments {
   topic: Topic;
   video: Video;
 }
+
+// The background service plays lessons with the player library that comes with this page.
+provideServicePlayer(createBackgroundPlayer);
 
 export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
   const settingService = Routing.settingService;
