@@ -25,7 +25,11 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeModules, message: 'Native modules are reached through src/platform only.' }] },
+        {
+          patterns: [{ group: nativeModules, message: 'Native modules are reached through src/platform only.' }],
+          // Paper's index holds every component; its pieces come by path so the first load stays small.
+          paths: [{ name: 'react-native-paper', message: 'Import Paper pieces from src/view/common/paper.' }],
+        },
       ],
     },
   },

@@ -1,10 +1,16 @@
 /**
- * Web build cost of the app against a bare Expo + React Navigation app built in the same run:
- * initial JS (gzip) and time from navigation start to the first screen in headless Chromium.
+ * What a learner gets from the web build, against a bare Expo + React Navigation app built with
+ * the same settings and served by the same server in the same run: both served by the demo service
+ * (the app's real version request, compression, caching), Chromium throttled to a slow mobile link,
+ * each start in a fresh browser context (nothing cached).
+ *
+ * Measured for the first-run languages screen and for a returning learner's home page: the JS
+ * fetched before the first screen is visible (bytes on the wire) and the time from navigation start
+ * to that screen; reported as the median of the per-round ratios, rounds alternated.
  *
  *   npm run bench               build both, then measure
  *   npm run bench -- --reuse    measure the existing dist/ instead of exporting the app again
- *   npm run bench -- --runs 9   measured runs per build (default 7)
+ *   npm run bench -- --runs 31  rounds (default 21)
  */
 import { execFileSync } from 'node:child_process';
 import {
@@ -14,29 +20,30 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
-  statSync,
   writeFileSync,
 } from 'node:fs';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { startDemoService, type DemoProcess } from '../e2e/support/demo_process';
 import { chromiumArgs, chromiumPath, phoneViewport } from '../e2e/support/chromium';
 
 const root = path.resolve(__dirname, '..');
 const baselineDir = path.join(__dirname, 'baseline_app');
 const outDir = path.join(__dirname, 'out');
 
-const goals = { size: 1.5, time: 1.3 };
+const goals = { size: 1.3, time: 1.3 };
 
-interface Target {
-  name: string;
-  dir: string;
-  /** Text of the first screen; its appearance ends the timing. */
-  firstScreenText: string;
-}
+// A slow mobile link: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up.
+const network = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+
+// The same build settings for both: Metro's graph optimisation and tree shaking.
+const buildEnv = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
 interface Options {
   reuse: boolean;
@@ -44,10 +51,10 @@ interface Options {
 }
 
 function parseArgs(argv: string[]): Options {
-  const options: Options = { reuse: false, runs: 7 };
+  const options: Options = { reuse: false, runs: 21 };
   for (let i = 0; i < argv.length; i++) {
     if (argv[i] === '--reuse') options.reuse = true;
-    else if (argv[i] === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 7);
+    else if (argv[i] === '--runs') options.runs = Math.max(1, Number(argv[++i]) || 21);
     else throw new Error(`unknown argument ${argv[i]}`);
   }
   return options;
@@ -60,81 +67,11 @@ function exportWeb(cwd: string, outputDir: string, sourceMaps: boolean): void {
   execFileSync('npx', args, {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...buildEnv, CI: '1' },
   });
   console.log(
     `  exported ${path.relative(root, cwd) || '.'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );
-}
-
-/** The scripts index.html loads, as files of the build. */
-function initialScripts(dir: string): string[] {
-  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  return sources
-    .filter((src) => !/^https?:/.test(src))
-    .map((src) => path.join(dir, decodeURIComponent(src.split('?')[0])));
-}
-
-function jsSize(dir: string): { raw: number; gzip: number; files: string[] } {
-  const files = initialScripts(dir);
-  let raw = 0;
-  let gzip = 0;
-  for (const file of files) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
-  return { raw, gzip, files };
-}
-
-const contentTypes: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
-
-/** A plain static server on loopback; page routes fall back to index.html, anything else missing is a 404. */
-function serveStatic(dir: string): Promise<{ url: string; close(): Promise<void> }> {
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    let file = path.join(dir, pathname);
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
-    if (!existsSync(file) && (request.headers.accept ?? '').includes('text/html'))
-      file = path.join(dir, 'index.html');
-    if (!existsSync(file)) {
-      response.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
-      return;
-    }
-    response
-      .writeHead(200, {
-        'content-type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-        'cache-control': 'no-store',
-      })
-      .end(readFileSync(file));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as AddressInfo;
-      resolve({
-        url: `http://127.0.0.1:${port}`,
-        close: () => new Promise<void>((done) => server.close(() => done())),
-      });
-    });
-  });
 }
 
 /**
@@ -170,26 +107,33 @@ function firstScreenWatcher(text: string): string {
   })();`;
 }
 
-/**
- * Milliseconds from navigation start until the text is on screen.
- */
-async function timeToFirstScreen(browser: Browser, url: string, text: string): Promise<number> {
-  const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+interface Start {
+  ms: number;
+  /** Bytes on the wire of the scripts that had arrived when the screen showed. */
+  jsBytes: number;
+}
+
+/** One start in its own context: time to the first screen and the JS fetched before it. */
+async function start(context: BrowserContext, url: string, text: string): Promise<Start> {
   try {
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', network);
     await page.addInitScript(firstScreenWatcher(text));
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(
       () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
       null,
-      {
-        timeout: 60_000,
-        polling: 50,
-      },
+      { timeout: 120_000, polling: 50 },
     );
-    return await page.evaluate(
-      () => (window as unknown as { __firstScreen: number }).__firstScreen,
-    );
+    return await page.evaluate(() => {
+      const ms = (window as unknown as { __firstScreen: number }).__firstScreen;
+      const scripts = (
+        performance.getEntriesByType('resource') as PerformanceResourceTiming[]
+      ).filter((e) => /\.js(\?|$)/.test(e.name) && e.responseEnd <= ms);
+      return { ms, jsBytes: scripts.reduce((sum, e) => sum + e.transferSize, 0) };
+    });
   } finally {
     await context.close();
   }
@@ -345,11 +289,27 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (ratio: number, goal: number) =>
   `${ratio.toFixed(2)} (goal ≤ ${goal}: ${ratio <= goal ? 'PASS' : 'MISS'})`;
 
+/** The stored state of a learner who chose English once: the next start opens home. */
+async function returningState(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByTestId('language-en').click();
+  await page.locator('[data-testid^="home-page-"]').first().waitFor();
+  const state = await context.storageState();
+  await context.close();
+  return state;
+}
+
+type Series = { ms: number[]; jsBytes: number[] };
+const series = (): Series => ({ ms: [], jsBytes: [] });
+
 async function main(): Promise<void> {
   const options = parseArgs(process.argv.slice(2));
   const work = mkdtempSync(path.join(os.tmpdir(), 'kovalo-bench-'));
+  const services: DemoProcess[] = [];
   try {
-    console.log('Building');
+    console.log('Building (both with the same Metro settings)');
     const baselineOut = path.join(work, 'baseline');
     exportWeb(baselineDir, baselineOut, false);
     let appOut = path.join(root, 'dist');
@@ -363,62 +323,77 @@ async function main(): Promise<void> {
       exportWeb(root, appOut, true);
     }
 
-    const appTitle = (
-      JSON.parse(
-        readFileSync(path.join(root, 'assets', 'translations', 'en.json'), 'utf8'),
-      ) as Record<string, string>
-    )['Languages.Select App Language'];
-    const targets: [Target, Target] = [
-      { name: 'app', dir: appOut, firstScreenText: appTitle },
-      { name: 'baseline', dir: baselineOut, firstScreenText: 'Baseline first screen' },
-    ];
+    const en = JSON.parse(
+      readFileSync(path.join(root, 'assets', 'translations', 'en.json'), 'utf8'),
+    ) as Record<string, string>;
+    const [app, baseline] = await Promise.all([
+      startDemoService(appOut),
+      startDemoService(baselineOut),
+    ]);
+    services.push(app, baseline);
 
-    const sizes = targets.map((t) => jsSize(t.dir));
-    const servers = await Promise.all(targets.map((t) => serveStatic(t.dir)));
     const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: chromiumArgs(),
       headless: true,
     });
-    const times: [number[], number[]] = [[], []];
+    const results = { firstRun: series(), returning: series(), baseline: series() };
     try {
-      console.log(`Timing ${options.runs} runs each, alternated, a fresh context per run`);
-      // One unrecorded run each warms the disk cache and the browser process.
-      for (let i = 0; i < 2; i++)
-        await timeToFirstScreen(browser, servers[i].url, targets[i].firstScreenText);
-      for (let run = 0; run < options.runs; run++) {
-        for (let i = 0; i < 2; i++) {
-          times[i].push(
-            await timeToFirstScreen(browser, servers[i].url, targets[i].firstScreenText),
-          );
+      const stored = await returningState(browser, app.url);
+      const fresh = () => browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
+      const returning = () =>
+        browser.newContext({ viewport: phoneViewport, locale: 'en-US', storageState: stored });
+      const runs: [keyof typeof results, () => Promise<Start>][] = [
+        [
+          'firstRun',
+          async () => start(await fresh(), app.url, en['Languages.Select App Language']),
+        ],
+        ['baseline', async () => start(await fresh(), baseline.url, 'Baseline first screen')],
+        [
+          'returning',
+          async () =>
+            start(await returning(), app.url, en['Home.Join Kovalo now for a better future']),
+        ],
+      ];
+      console.log(`Timing ${options.runs} rounds, each start in a fresh context, throttled`);
+      // One unrecorded round warms the disk cache of the servers and the browser process.
+      for (const [, run] of runs) await run();
+      for (let round = 0; round < options.runs; round++) {
+        // Alternated order, so that a drift of the machine hits every target alike.
+        const order = round % 2 ? [...runs].reverse() : runs;
+        for (const [name, run] of order) {
+          const result = await run();
+          results[name].ms.push(result.ms);
+          results[name].jsBytes.push(result.jsBytes);
         }
       }
     } finally {
       await browser.close();
-      await Promise.all(servers.map((s) => s.close()));
     }
 
-    const medians = times.map(median);
-    const sizeRatio = sizes[0].gzip / sizes[1].gzip;
-    const timeRatio = medians[0] / medians[1];
+    const paired = (name: 'firstRun' | 'returning', field: keyof Series) =>
+      median(results[name][field].map((value, i) => value / results.baseline[field][i]));
+    const ratios = {
+      firstRun: { size: paired('firstRun', 'jsBytes'), time: paired('firstRun', 'ms') },
+      returning: { size: paired('returning', 'jsBytes'), time: paired('returning', 'ms') },
+    };
 
-    console.log('\nInitial JS loaded by index.html');
-    targets.forEach((t, i) =>
+    console.log('\nJS fetched before the first screen showed (bytes on the wire, median)');
+    for (const [name, values] of Object.entries(results))
+      console.log(`  ${name.padEnd(10)} ${kb(median(values.jsBytes)).padStart(10)}`);
+    console.log('Time from navigation start to the first screen (median)');
+    for (const [name, values] of Object.entries(results))
       console.log(
-        `  ${t.name.padEnd(9)} ${kb(sizes[i].gzip).padStart(10)} gzip  (${kb(sizes[i].raw)} raw, ${sizes[i].files.length} file(s))`,
-      ),
-    );
-    console.log('Time from navigation start to the first screen');
-    targets.forEach((t, i) =>
-      console.log(
-        `  ${t.name.padEnd(9)} median ${medians[i].toFixed(0).padStart(5)} ms  (runs: ${times[i].map((v) => v.toFixed(0)).join(', ')})`,
-      ),
-    );
-    console.log('Ratios app / baseline');
-    console.log(`  size  ${verdict(sizeRatio, goals.size)}`);
-    console.log(`  time  ${verdict(timeRatio, goals.time)}`);
+        `  ${name.padEnd(10)} ${median(values.ms).toFixed(0).padStart(6)} ms  (min ${Math.min(...values.ms).toFixed(0)}, max ${Math.max(...values.ms).toFixed(0)})`,
+      );
+    console.log('Ratios to the baseline (median of the per-round ratios)');
+    for (const [name, ratio] of Object.entries(ratios)) {
+      console.log(`  ${name.padEnd(10)} size ${verdict(ratio.size, goals.size)}`);
+      console.log(`  ${''.padEnd(10)} time ${verdict(ratio.time, goals.time)}`);
+    }
+    const pass = Object.values(ratios).every((r) => r.size <= goals.size && r.time <= goals.time);
 
-    if (sizeRatio > goals.size || timeRatio > goals.time) {
+    if (!pass) {
       console.log('\nWhat costs the most in the app bundle');
       let mapsDir = appOut;
       if (findMaps(mapsDir).length === 0) {
@@ -433,17 +408,16 @@ async function main(): Promise<void> {
       date: new Date().toISOString(),
       runs: options.runs,
       reuse: options.reuse,
-      gzipBytes: { app: sizes[0].gzip, baseline: sizes[1].gzip },
-      rawBytes: { app: sizes[0].raw, baseline: sizes[1].raw },
-      firstScreenMs: { app: times[0], baseline: times[1] },
-      medianMs: { app: medians[0], baseline: medians[1] },
-      ratios: { size: sizeRatio, time: timeRatio },
+      network,
+      results,
+      ratios,
       goals,
-      pass: { size: sizeRatio <= goals.size, time: timeRatio <= goals.time },
+      pass,
     };
     writeFileSync(path.join(outDir, 'web_startup.json'), `${JSON.stringify(result, null, 2)}\n`);
     console.log(`\nWritten ${path.relative(root, path.join(outDir, 'web_startup.json'))}`);
   } finally {
+    await Promise.all(services.map((service) => service.close()));
     rmSync(work, { recursive: true, force: true });
   }
 }

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { setVersions } from '../demo_service/client/dev_controls';
 import {
   chooseLanguage,
@@ -68,6 +69,7 @@ test.describe('force upgrade', () => {
     await expect(notice).toHaveCount(1);
     await expect(card).toBeVisible();
     await keepScreenshot(page, info, 'dialog-and-notice');
+    await expectAccessible(page);
 
     // The extra taps were dropped, not queued: once the notice leaves, nothing follows it.
     await expect(notice).toHaveCount(0, { timeout: 8000 });
@@ -91,6 +93,7 @@ test.describe('force upgrade', () => {
       tr('ar', 'Home.Upgrade App'),
     );
     await keepScreenshot(page, info, 'dialog-arabic');
+    await expectAccessible(page);
 
     await setVersions(demoUrl, { force_upgrade: false, empty: true });
     expect(
@@ -104,5 +107,6 @@ test.describe('force upgrade', () => {
       'force_upgrade false: the dialog still opened',
     ).toBeUndefined();
     await keepScreenshot(page, info, 'flag-cleared');
+    await expectAccessible(page);
   });
 });

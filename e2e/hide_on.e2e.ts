@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { injectFault, setVersions } from '../demo_service/client/dev_controls';
 import { chooseLanguage, expect, keepScreenshot, tabIds, test, tr } from './support/fixtures';
 
@@ -37,6 +38,7 @@ test.describe('home shell and the display flag', () => {
         shell.register,
       );
       await keepScreenshot(page, info, `hide-on-${shell.hideOn}`);
+      await expectAccessible(page);
 
       // The last tab opens its own page, whatever the number of tabs.
       const last = shell.tabs[shell.tabs.length - 1];
@@ -64,5 +66,6 @@ test.describe('home shell and the display flag', () => {
     await page.waitForTimeout(2500);
     await expect(page.getByTestId('force-upgrade-card')).toHaveCount(0);
     await keepScreenshot(page, info, 'config-unreachable');
+    await expectAccessible(page);
   });
 });

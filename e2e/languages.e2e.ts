@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import {
   chooseLanguage,
   expect,
@@ -33,6 +34,8 @@ test.describe('first launch', () => {
       await expect(page.locator('[data-testid^="home-page-"]')).toHaveCount(0);
 
       await keepScreenshot(page, info, `first-launch-${locale}`);
+
+      await expectAccessible(page);
       await context.close();
     });
   }
@@ -66,6 +69,7 @@ test.describe('choosing a language', () => {
       await chooseLanguage(page, c.code);
       await expectHomeIn();
       await keepScreenshot(page, info, `${c.code}-home`);
+      await expectAccessible(page);
 
       await watchFirstAppearance(page, { languages: '[data-testid="language-ar"]' });
       await page.reload();
@@ -75,6 +79,7 @@ test.describe('choosing a language', () => {
         'the languages screen showed again after the reload',
       ).toBeUndefined();
       await keepScreenshot(page, info, `${c.code}-after-reload`);
+      await expectAccessible(page);
     });
   }
 });

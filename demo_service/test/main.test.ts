@@ -161,12 +161,14 @@ describe('main.ts', () => {
   });
 
   describe('with --web', () => {
+    const hash = '0123456789abcdef0123456789abcdef';
     let web: string;
     let service: SpawnedDemoService;
     beforeAll(async () => {
       web = await mkdtemp(path.join(tmpdir(), 'kovalo-web-'));
       await writeFile(path.join(web, 'index.html'), '<!DOCTYPE html><title>Kovalo app</title>');
       await writeFile(path.join(web, 'app.js'), 'console.log(1)');
+      await writeFile(path.join(web, `index-${hash}.js`), 'console.log(2)'.repeat(100));
       service = await spawnDemoService({ args: ['--web', web] });
     });
     afterAll(async () => {
@@ -193,6 +195,26 @@ describe('main.ts', () => {
       expect(answer.status).toBe(status);
       expect(answer.headers.get('content-type')).toContain(type);
       expect(await answer.text()).toContain(text);
+    });
+
+    it.each([
+      [
+        'a file named after its content',
+        () => `/index-${hash}.js`,
+        'public, max-age=31536000, immutable',
+      ],
+      ['the page', () => '/', 'no-cache'],
+      ['an address of the app', () => '/home/profile', 'no-cache'],
+      ['a file not named after its content', () => '/app.js', 'no-cache'],
+    ])('serves %s compressed, with its caching', async (_, urlPath, cacheControl) => {
+      for (const encoding of ['br', 'gzip']) {
+        const answer = await fetch(`${service.url}${urlPath()}`, {
+          headers: { 'accept-encoding': encoding },
+        });
+        expect(answer.headers.get('content-encoding')).toBe(encoding);
+        expect(answer.headers.get('cache-control')).toBe(cacheControl);
+        expect(await answer.text()).toMatch(/Kovalo app|console\.log/);
+      }
     });
 
     it('keeps the API on the same origin', async () => {

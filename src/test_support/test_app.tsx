@@ -6,6 +6,7 @@ import { localizationApp, prepareLocalization } from '../core/functions/localiza
 import { locator } from '../core/functions/locator';
 import { setupConfig } from '../core/functions/setup_config';
 import { setupLocatorApp } from '../core/functions/setup_locator_app';
+import { RouteGenerator } from '../core/routers/route_generator';
 import { Routing } from '../core/routers/routing';
 import { NavigationService } from '../core/services/navigation_service';
 import { SettingService } from '../core/services/setting_service';
@@ -31,7 +32,7 @@ export async function bootServices(): Promise<SettingService> {
   await setupConfig();
   const settingService = locator.get(SettingService);
   await prepareLocalization(settingService);
-  await Routing.load(Routing.initialRouteName(settingService));
+  await RouteGenerator.load(RouteGenerator.initialRouteName(settingService));
   return settingService;
 }
 

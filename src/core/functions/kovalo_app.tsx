@@ -2,14 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { useAppUpdate } from './localization_app';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../../view/common/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appTheme, navigationTheme } from '../constants/theme';
-import { ModalHost } from '../../helpers/ui/modal_host';
+import { BehindModals, ModalHost } from '../../helpers/ui/modal_host';
 import { ObserverApp } from '../../view/common/app/observer_app';
-import { ScreenUtilInitApp } from '../packages/scaling';
+import { PhoneColumn, ScreenUtilInitApp } from '../packages/scaling';
 import { AppNavigator } from '../routers/app_navigator';
-import { Routing } from '../routers/routing';
+import { appLinking } from '../routers/app_linking';
+import { RouteGenerator } from '../routers/route_generator';
 import { NavigationService } from '../services/navigation_service';
 import type { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
@@ -29,29 +30,35 @@ function ConfigApp({ children }: { children: React.ReactNode }) {
 export function KovaloApp({ settingService }: { settingService: SettingService }) {
   // Chosen once: later language changes re-render the views but keep the navigator.
   useAppUpdate();
-  const [initialRouteName] = React.useState(() => Routing.initialRouteName(settingService));
+  const [initialRouteName] = React.useState(() => RouteGenerator.initialRouteName(settingService));
+  const [linking] = React.useState(() => appLinking(() => settingService.isOpenLanguagesScreen()));
   return (
     <SafeAreaProvider>
       <ConfigApp>
-        <ScreenUtilInitApp>
-          <PaperProvider theme={appTheme}>
-            <GlobalLoaderOverlayConfiguration>
-              <View style={styles.fill}>
-                <NavigationContainer
-                  ref={NavigationService.navigatorKey}
-                  theme={navigationTheme}
-                  direction={settingService.isLTR ? 'ltr' : 'rtl'}
-                  documentTitle={{ formatter: () => 'Kovalo' }}
-                >
-                  <AppNavigator initialRouteName={initialRouteName} />
-                </NavigationContainer>
-                <ModalHost />
-                <AppFlushbarHost />
-                <AppSnackBarHost />
-              </View>
-            </GlobalLoaderOverlayConfiguration>
-          </PaperProvider>
-        </ScreenUtilInitApp>
+        <PhoneColumn>
+          <ScreenUtilInitApp>
+            <PaperProvider theme={appTheme}>
+              <GlobalLoaderOverlayConfiguration>
+                <View style={styles.fill}>
+                  <BehindModals>
+                    <NavigationContainer
+                      ref={NavigationService.navigatorKey}
+                      linking={linking}
+                      theme={navigationTheme}
+                      direction={settingService.isLTR ? 'ltr' : 'rtl'}
+                      documentTitle={{ formatter: () => 'Kovalo' }}
+                    >
+                      <AppNavigator initialRouteName={initialRouteName} />
+                    </NavigationContainer>
+                  </BehindModals>
+                  <ModalHost />
+                  <AppFlushbarHost />
+                  <AppSnackBarHost />
+                </View>
+              </GlobalLoaderOverlayConfiguration>
+            </PaperProvider>
+          </ScreenUtilInitApp>
+        </PhoneColumn>
       </ConfigApp>
     </SafeAreaProvider>
   );

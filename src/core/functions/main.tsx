@@ -1,10 +1,12 @@
 import { registerRootComponent } from 'expo';
 import React from 'react';
+import { Platform } from 'react-native';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
-import { Routing } from '../routers/routing';
+import { startRouteNames } from '../routers/app_linking';
+import { RouteGenerator } from '../routers/route_generator';
 import { NotificationsServices } from '../services/notifications_services';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
@@ -30,16 +32,20 @@ export async function main(): Promise<void> {
   await initIdentityPlatform();
   await initBackgroundServices();
   await NotificationsServices.init();
-  // The font files load while the services start; the first screen waits for them.
+  // The font files load while the services start.
   const fonts = loadFonts();
   await setupLocatorApp();
   await setupConfig();
   const settingService = locator.get(SettingService);
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);
-  // The first page is in place before the root view shows, so nothing blank flashes.
-  await Routing.load(Routing.initialRouteName(settingService));
-  await fonts;
+  // The pages that open first are in place before the root view shows, so nothing blank flashes.
+  const firstRoute = RouteGenerator.initialRouteName(settingService);
+  const isFirstRun = settingService.isOpenLanguagesScreen();
+  await Promise.all(startRouteNames(firstRoute, isFirstRun).map(RouteGenerator.load));
+  // Browsers swap the fonts in when they arrive; a device shows its first screen in them.
+  if (Platform.OS === 'web') void fonts.catch(() => undefined);
+  else await fonts;
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
 }

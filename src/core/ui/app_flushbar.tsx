@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useNotifier } from '../bloc/hooks';
 import { Colours } from '../constants/colours';
 import { Fonts } from '../constants/fonts';
 import { useScale } from '../packages/scaling';
+import { AppIcon } from '../../view/common/icons/app_icon';
 
 interface Notice {
   id: number;
@@ -92,7 +92,7 @@ function FlushbarView({ notice: { message, closed } }: { notice: Notice }): Reac
       ]}
     >
       <View style={styles.row}>
-        <MaterialIcons name="info-outline" size={sp(30)} color={Colours.brand} />
+        <AppIcon name="info-outline" size={sp(30)} color={Colours.brand} />
         <Text style={[styles.message, { fontSize: sp(16) }]}>{message}</Text>
       </View>
     </Animated.View>

@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
+import { Snackbar } from '../../view/common/paper';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { Colours } from '../constants/colours';
 import { Fonts } from '../constants/fonts';
 import { useScale } from '../packages/scaling';
+import { AppIcon } from '../../view/common/icons/app_icon';
 
 interface SnackMessage {
   id: number;
@@ -42,7 +42,7 @@ export function AppSnackBarHost(): React.JSX.Element | null {
       wrapperStyle={styles.wrapper}
     >
       <View style={styles.row} testID="app-snack-bar">
-        <MaterialIcons name="info-outline" size={20} color="rgba(255,255,255,0.85)" />
+        <AppIcon name="info-outline" size={20} color="rgba(255,255,255,0.85)" />
         <Text style={[styles.message, { fontSize: sp(13) }]} numberOfLines={3} ellipsizeMode="tail">
           {shown.message}
         </Text>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { PaperProvider } from '../../view/common/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenUtilInitApp } from '../packages/scaling';
 import { AppFlushbar, AppFlushbarHost } from './app_flushbar';

@@ -1,3 +1,4 @@
+import { tr } from '../../core/functions/localization';
 import { ForceUpgradeBloc } from '../../bloc/app/force_upgrade/force_upgrade_bloc';
 import type { VideoUnitBloc } from '../../bloc/my_courses/video_unit/video_unit_bloc';
 import type { Notifier } from '../../core/bloc/notifier';
@@ -27,6 +28,7 @@ export const AppDialog = {
         bloc.onTryClose();
         return true;
       },
+      tr('Home.Upgrade App'),
     );
     bloc.close();
   },

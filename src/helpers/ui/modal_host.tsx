@@ -1,7 +1,9 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Notifier } from '../../core/bloc/notifier';
 import { useNotifier } from '../../core/bloc/hooks';
+import { useLayoutSize } from '../../core/packages/scaling/layout_size';
+import { useInert, useModalFocus } from './modal_focus';
 
 type Kind = 'dialog' | 'sheet';
 
@@ -12,6 +14,8 @@ interface ModalEntry {
   close: (value?: unknown) => void;
   /** Back action; returns true when it handled the action itself. */
   onBack?: () => boolean;
+  /** The layer's name for screen readers. */
+  label?: string;
 }
 
 const entries = new Notifier<ModalEntry[]>([]);
@@ -22,6 +26,7 @@ export function openModal<T>(
   kind: Kind,
   render: (close: (value?: T) => void) => React.ReactNode,
   onBack?: () => boolean,
+  label?: string,
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = ++nextId;
@@ -32,7 +37,7 @@ export function openModal<T>(
     };
     entries.value = [
       ...entries.value,
-      { id, kind, render: render as ModalEntry['render'], close, onBack },
+      { id, kind, render: render as ModalEntry['render'], close, onBack, label },
     ];
   });
 }
@@ -55,14 +60,43 @@ export function ModalHost(): React.JSX.Element {
   }, [open]);
   return (
     <>
-      {open.map((entry) =>
-        entry.kind === 'dialog' ? (
-          <DialogLayer key={entry.id} entry={entry} />
-        ) : (
-          <SheetLayer key={entry.id} entry={entry} />
-        ),
-      )}
+      {open.map((entry, index) => (
+        <ModalLayer key={entry.id} entry={entry} isTop={index === open.length - 1} />
+      ))}
     </>
+  );
+}
+
+/** The page under the modal layers: hidden from screen readers and out of reach while one is open. */
+export function BehindModals({ children }: { children: React.ReactNode }) {
+  const covered = useNotifier(entries).length > 0;
+  const ref = useRef<View>(null);
+  useInert(ref, covered);
+  return (
+    <View ref={ref} style={styles.fill} aria-hidden={covered}>
+      {children}
+    </View>
+  );
+}
+
+// A modal layer is a dialog for screen readers; only the top one is reachable. On devices the page
+// behind is hidden instead of flagging the layer modal, which would hide the top notice as well.
+function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
+  const ref = useRef<View>(null);
+  useModalFocus(ref, isTop);
+  useInert(ref, !isTop);
+  return (
+    <View
+      ref={ref}
+      style={styles.layer}
+      role="dialog"
+      aria-modal={Platform.OS === 'web'}
+      aria-label={entry.label}
+      aria-hidden={!isTop}
+      tabIndex={-1}
+    >
+      {entry.kind === 'dialog' ? <DialogLayer entry={entry} /> : <SheetLayer entry={entry} />}
+    </View>
   );
 }
 
@@ -77,7 +111,7 @@ function useEntrance(): Animated.Value {
 // Every dialog enters the same way: from 7.5 % of its height above, fading from half to full.
 function DialogLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEntrance();
-  const { height } = useWindowDimensions();
+  const { height } = useLayoutSize();
   const translateY = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-0.075 * height, 0],
@@ -85,7 +119,7 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
   const opacity = progress.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
   return (
     <Animated.View
-      style={[styles.layer, { opacity, transform: [{ translateY }] }]}
+      style={[styles.fill, { opacity, transform: [{ translateY }] }]}
       testID="app-dialog"
     >
       {entry.render(entry.close)}
@@ -95,19 +129,25 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
 
 function SheetLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEntrance();
-  const { height } = useWindowDimensions();
+  const { height } = useLayoutSize();
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
-    <Animated.View style={styles.layer}>
-      <Pressable style={styles.sheetBarrier} onPress={() => entry.close()} testID="sheet-barrier" />
+    <>
+      <Pressable
+        style={styles.sheetBarrier}
+        onPress={() => entry.close()}
+        tabIndex={-1}
+        testID="sheet-barrier"
+      />
       <Animated.View style={[styles.sheet, { maxHeight: height, transform: [{ translateY }] }]}>
         {entry.render(entry.close)}
       </Animated.View>
-    </Animated.View>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
   sheetBarrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: {

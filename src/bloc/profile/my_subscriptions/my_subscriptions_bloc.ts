@@ -1,25 +1,16 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { fetchList } from '../../../core/bloc/fetch_list';
-import type { Subscription } from '../../../data/models/profile/subscription';
 import type { MySubscriptionsRepository } from '../../../repositories/profile/my_subscriptions_repository';
 
-export abstract class MySubscriptionsEvent {}
-export class MySubscriptionsFetch extends MySubscriptionsEvent {}
-
-export abstract class MySubscriptionsState {}
-export class MySubscriptionsInitial extends MySubscriptionsState {}
-export class MySubscriptionsLoading extends MySubscriptionsState {}
-export class MySubscriptionsData extends MySubscriptionsState {
-  constructor(readonly subscriptions: Subscription[]) {
-    super();
-  }
-}
-export class MySubscriptionsEmpty extends MySubscriptionsState {}
-export class MySubscriptionsError extends MySubscriptionsState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+import { MySubscriptionsFetch, type MySubscriptionsEvent } from './my_subscriptions_event';
+import {
+  MySubscriptionsInitial,
+  MySubscriptionsLoading,
+  MySubscriptionsData,
+  MySubscriptionsEmpty,
+  MySubscriptionsError,
+  type MySubscriptionsState,
+} from './my_subscriptions_state';
 
 export class MySubscriptionsBloc extends Bloc<MySubscriptionsEvent, MySubscriptionsState> {
   constructor(private readonly repository: MySubscriptionsRepository) {

@@ -1,28 +1,16 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { fetchList } from '../../../core/bloc/fetch_list';
-import type { Notification } from '../../../data/models/profile/notification';
 import type { NotificationsRepository } from '../../../repositories/profile/notifications_repository';
 
-export abstract class NotificationsEvent {}
-export class NotificationsFetch extends NotificationsEvent {}
-
-export abstract class NotificationsState {}
-export class NotificationsInitial extends NotificationsState {}
-export class NotificationsLoading extends NotificationsState {}
-export class NotificationsData extends NotificationsState {
-  constructor(readonly notifications: Notification[]) {
-    super();
-  }
-}
-export class NotificationsEmpty extends NotificationsState {
-  // Shown as it is, not looked up.
-  readonly message = 'There are no notifications';
-}
-export class NotificationsError extends NotificationsState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+import { NotificationsFetch, type NotificationsEvent } from './notifications_event';
+import {
+  NotificationsInitial,
+  NotificationsLoading,
+  NotificationsData,
+  NotificationsEmpty,
+  NotificationsError,
+  type NotificationsState,
+} from './notifications_state';
 
 export class NotificationsBloc extends Bloc<NotificationsEvent, NotificationsState> {
   constructor(private readonly repository: NotificationsRepository) {

@@ -1,3 +1,4 @@
+import { layoutSize } from './layout_size';
 import { createScale } from './scale';
 
 describe('createScale', () => {
@@ -30,5 +31,16 @@ describe('createScale', () => {
     expect(scale.h(10)).toBeCloseTo(h);
     expect(scale.r(10)).toBeCloseTo(r);
     expect(scale.sp(10)).toBeCloseTo(sp);
+  });
+});
+
+describe('layoutSize', () => {
+  it.each([
+    ['a phone in the browser', 'web', { width: 390, height: 844 }, { width: 390, height: 844 }],
+    ['a desktop window', 'web', { width: 1440, height: 900 }, { width: 480, height: 900 }],
+    ['a tablet in the browser', 'web', { width: 768, height: 1024 }, { width: 480, height: 1024 }],
+    ['a tablet device', 'android', { width: 768, height: 1024 }, { width: 768, height: 1024 }],
+  ])('%s', (_name, platform, window, expected) => {
+    expect(layoutSize(window, platform)).toEqual(expected);
   });
 });

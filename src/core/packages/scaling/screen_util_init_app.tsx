@@ -1,13 +1,16 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useAppUpdate } from '../../functions/localization_app';
+import { useLayoutSize } from './layout_size';
 import { createScale } from './scale';
 import { isLandscapeSize, ScreenUtils } from './screen_utils';
 import { ScaleContext } from './use_scale';
 
-/** The screen-scaling scope: re-renders on every window size change and keeps `ScreenUtils` current. */
+/**
+ * The screen-scaling scope: re-renders on every window size change and keeps `ScreenUtils` current.
+ * It measures the part of the window the app is laid out in (a phone-wide column on the web).
+ */
 export function ScreenUtilInitApp({ children }: { children: ReactNode }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutSize();
   // Font scaling keeps the orientation the scope was first built in.
   const [fontsByHeight] = useState(() => isLandscapeSize({ width, height }));
   ScreenUtils.update({ width, height });

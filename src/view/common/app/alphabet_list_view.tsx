@@ -1,15 +1,9 @@
-import { useMemo, useRef, useState, type ReactElement } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type GestureResponderEvent,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
-import { useScale } from '../../../core/packages/scaling';
+import { loadOpenSans } from '../../../core/functions/load_fonts';
+import { useLayoutSize, useScale } from '../../../core/packages/scaling';
 import { suspensionMap, type IndexBarItem } from '../../../util/extension/list_extension';
 
 export interface AlphabetListViewProps<T extends IndexBarItem> {
@@ -26,8 +20,9 @@ export function AlphabetListView<T extends IndexBarItem>({
   itemBuilder,
   keyOf = keyByIndex,
 }: AlphabetListViewProps<T>) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useLayoutSize();
   const { w, h, sp } = useScale();
+  useEffect(() => void loadOpenSans().catch(() => undefined), []);
   const grouped = width <= height;
   const list = useMemo(() => (grouped ? suspensionMap(items) : items), [grouped, items]);
   const letters = useMemo(() => [...new Set(list.map((item) => item.tag))], [list]);

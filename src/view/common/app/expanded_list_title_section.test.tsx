@@ -1,11 +1,11 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAppIcons } from '../icons/app_icon';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import '../../../core/functions/localization';
 import { ScreenUtilInitApp } from '../../../core/packages/scaling';
 import { ExpandedListTitleSection } from './expanded_list_title_section';
 
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(loadAppIcons);
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

@@ -1,13 +1,13 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../paper';
 import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 import { ExpandedSection } from './expanded_section';
 import { useEasedProgress } from './use_eased_progress';
+import { AppIcon } from '../icons/app_icon';
 
 export interface ExpandedListTitleSectionProps {
   title: string;
@@ -42,7 +42,7 @@ export function ExpandedListTitleSection({
         <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
           <Text style={[styles.title, { fontSize: sp(14) }]}>{t(title)}</Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons
+            <AppIcon
               name={isLTR ? 'keyboard-arrow-right' : 'keyboard-arrow-left'}
               size={sp(24)}
               color={Colours.titleText}

@@ -13,7 +13,7 @@ export interface FallbackImageProps {
   fit: ImageContentFit;
   transition?: ImageProps['transition'];
   cachePolicy: ImageProps['cachePolicy'];
-  /** What the picture shows, for screen readers. */
+  /** What the picture shows, for screen readers; none marks it decorative. */
   alt?: string;
 }
 
@@ -25,7 +25,7 @@ export function FallbackImage({
   fit,
   transition,
   cachePolicy,
-  alt,
+  alt = '',
 }: FallbackImageProps) {
   // Remembers which source failed, so a new source gets its own attempt.
   const [failed, setFailed] = useState<FallbackImageProps['source']>();
@@ -37,7 +37,7 @@ export function FallbackImage({
         source={logo}
         contentFit="contain"
         style={size}
-        alt={alt}
+        accessibilityLabel={alt}
       />
     );
   }
@@ -49,7 +49,7 @@ export function FallbackImage({
       cachePolicy={cachePolicy}
       onError={() => setFailed(source)}
       style={size}
-      alt={alt}
+      accessibilityLabel={alt}
     />
   );
 }

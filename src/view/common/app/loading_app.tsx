@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator } from '../paper';
 import { Colours } from '../../../core/constants/colours';
 
 /** A centred loading indicator. */

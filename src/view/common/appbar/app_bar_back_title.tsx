@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { locator } from '../../../core/functions/locator';
 import { useScale } from '../../../core/packages/scaling';
 import { SettingService } from '../../../core/services/setting_service';
 import { MyIconButton } from '../buttons/my_icon_button';
+import { AppIcon } from '../icons/app_icon';
 
 /** The content of the kit's app bars: a back arrow that pops when it can, then the title. */
 export function AppBarBackTitle({ title }: { title: string }) {
@@ -23,7 +23,7 @@ export function AppBarBackTitle({ title }: { title: string }) {
           if (navigation.canGoBack()) navigation.goBack();
         }}
         icon={
-          <MaterialIcons
+          <AppIcon
             name="arrow-back"
             size={sp(24)}
             color={Colours.titleText}

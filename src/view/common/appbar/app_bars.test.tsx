@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon, loadAppIcons } from '../icons/app_icon';
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -13,7 +13,7 @@ import { GeneralAppbar } from './general_appbar';
 import { GeneralSliverAppBar } from './general_sliver_app_bar';
 
 let settings: SettingService;
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(loadAppIcons);
 beforeEach(async () => {
   clearFakeStore();
   locator.resetForTests();
@@ -76,7 +76,7 @@ it.each([
   await settings.updateLTR(isLTR);
   renderStack(() => <GeneralAppbar title="Title" />);
   await act(async () => fireEvent.press(screen.getByText('open')));
-  const arrow = screen.UNSAFE_getByType(MaterialIcons);
+  const arrow = screen.UNSAFE_getByType(AppIcon);
   expect(StyleSheet.flatten(arrow.props.style)?.transform).toEqual(transform);
 });
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton, useTheme } from 'react-native-paper';
+import { RadioButton, useTheme } from '../paper';
 import { useNotifier } from '../../../core/bloc/hooks';
 import type { Notifier } from '../../../core/bloc/notifier';
 import { Colours, withOpacity } from '../../../core/constants/colours';

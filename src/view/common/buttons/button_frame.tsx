@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple, useTheme } from 'react-native-paper';
+import { TouchableRipple, useTheme } from '../paper';
 import { useScale } from '../../../core/packages/scaling';
 
 export interface ButtonFrameProps {

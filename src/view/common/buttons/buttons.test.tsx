@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAppIcons } from '../icons/app_icon';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
@@ -14,7 +14,7 @@ import { MyOutlinedButton } from './my_outlined_button';
 
 const wrapper = ScreenUtilInitApp;
 // Icons load their font once; loaded up front, no icon updates after a test has ended.
-beforeAll(() => MaterialIcons.loadFont());
+beforeAll(loadAppIcons);
 const scale = createScale(Dimensions.get('window'), false);
 const icon = { uri: 'https://example.com/google.png' };
 

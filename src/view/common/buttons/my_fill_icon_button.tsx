@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Colours, withOpacity } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 import { ButtonFrame } from './button_frame';
+import { AppIcon } from '../icons/app_icon';
 
 export interface MyFillIconButtonProps {
   label: string;
@@ -35,7 +35,7 @@ export function MyFillIconButton({ label, onPressed }: MyFillIconButtonProps) {
               {t(label)}
             </Text>
           </ScrollView>
-          <MaterialIcons name="keyboard-arrow-down" size={sp(28)} color={color} />
+          <AppIcon name="keyboard-arrow-down" size={sp(28)} color={color} />
         </>
       )}
     </ButtonFrame>

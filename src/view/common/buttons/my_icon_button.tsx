@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../paper';
 import { useScale } from '../../../core/packages/scaling';
 
 export interface MyIconButtonProps {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from 'react-native-paper';
+import { TouchableRipple } from '../paper';
 import { useNotifier } from '../../../core/bloc/hooks';
 import { Notifier } from '../../../core/bloc/notifier';
 import { Colours } from '../../../core/constants/colours';

@@ -76,8 +76,11 @@ describe('version gate', () => {
     await launchHome((settings) => settings.changeIsForceUpgrade(true));
     act(() => jest.advanceTimersByTime(forceUpgradeDelayMs - 50));
     expect(screen.queryByTestId('force-upgrade-backdrop')).toBeNull();
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
     act(() => jest.advanceTimersByTime(100));
     expect(screen.getByText(en['Home.Upgrade App'])).toBeTruthy();
+    // The page behind is out of reach of screen readers while the dialog is open.
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
     for (let tap = 0; tap < 3; tap++) fireEvent.press(screen.getByTestId('force-upgrade-backdrop'));
     expect(screen.getAllByText(cannotCloseNotice)).toHaveLength(1);

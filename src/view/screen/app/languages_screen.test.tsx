@@ -14,8 +14,10 @@ describe('first launch', () => {
     await startTestApp();
     expect(NavigationService.stackNames).toEqual([RouteNames.languages]);
     expect(screen.getByText('Select App Language')).toBeTruthy();
-    const labels = screen.getAllByRole('button').map((item) => item.props.testID);
+    const labels = screen.getAllByRole('radio').map((item) => item.props.testID);
     expect(labels).toEqual(['language-ar', 'language-en']);
+    // The group says which one is chosen: the stored language, English on a first launch.
+    expect(screen.getByRole('radio', { checked: true }).props.testID).toBe('language-en');
   });
 
   it('choosing Arabic opens home right to left in Arabic, and the choice is remembered', async () => {

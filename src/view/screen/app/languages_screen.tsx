@@ -9,6 +9,7 @@ import { useScale } from '../../../core/packages/scaling';
 import { Language } from '../../../data/models/app/language';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
+import { useChoiceKeys } from '../../common/keyboard/choice_keys';
 import { LanguageItem } from '../../widgets/app/languages/language_item';
 
 // Arabic first; the labels are shown as written, in their own script.
@@ -26,11 +27,26 @@ export function LanguagesScreen({ bloc }: { bloc: () => LanguagesBloc }) {
   const languages = bloc();
   const selected = useNotifier(languages.selectLangCode);
 
+  const keys = useChoiceKeys({
+    count: choices.length,
+    horizontal: false,
+    isLTR: languages.settingService.isLTR,
+    // Choosing leaves the screen: arrows only move between the items.
+    chooseOnMove: false,
+    selected: Math.max(
+      0,
+      choices.findIndex((choice) => choice.code === selected),
+    ),
+    onChoose: (index) => choose(choices[index].code),
+  });
+
   const choose = (code: string) => {
     languages.selectLangCode.value = code;
-    void languages.languagesHelper.changeLocale(code);
+    const applied = languages.languagesHelper.changeLocale(code);
     void languages.settingService.changeIsOpenLanguagesScreen();
-    NavigationService.pushReplacement(RouteNames.home);
+    // Home shows once its language and direction are in place (the table may still be loading),
+    // never a frame in the language it is leaving.
+    void applied.finally(() => NavigationService.pushReplacement(RouteNames.home));
   };
 
   return (
@@ -39,14 +55,21 @@ export function LanguagesScreen({ bloc }: { bloc: () => LanguagesBloc }) {
         <Text style={[styles.title, { fontSize: sp(20), marginBottom: h(8) }]}>
           {t('Languages.Select App Language')}
         </Text>
-        {choices.map((choice) => (
-          <LanguageItem
-            key={choice.code}
-            {...choice}
-            selected={selected === choice.code}
-            onPress={() => choose(choice.code)}
-          />
-        ))}
+        <View
+          role="radiogroup"
+          aria-label={t('Languages.Select App Language')}
+          style={[styles.group, { gap: h(16) }]}
+        >
+          {choices.map((choice, index) => (
+            <LanguageItem
+              key={choice.code}
+              {...choice}
+              selected={selected === choice.code}
+              keys={keys(index)}
+              onPress={() => choose(choice.code)}
+            />
+          ))}
+        </View>
       </View>
     </SafeAreaView>
   );
@@ -55,5 +78,6 @@ export function LanguagesScreen({ bloc }: { bloc: () => LanguagesBloc }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  group: { alignItems: 'center' },
   title: { fontFamily: Fonts.bold, color: Colours.titleText },
 });

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { MySubscriptionsBloc } from '../../../bloc/profile/my_subscriptions/my_subscriptions_bloc';
 import {
   MySubscriptionsData,
   MySubscriptionsEmpty,
   MySubscriptionsError,
   MySubscriptionsLoading,
-  type MySubscriptionsBloc,
-} from '../../../bloc/profile/my_subscriptions/my_subscriptions_bloc';
+} from '../../../bloc/profile/my_subscriptions/my_subscriptions_state';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';

@@ -1,11 +1,11 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { NotificationsBloc } from '../../../bloc/profile/notifications/notifications_bloc';
 import {
   NotificationsData,
   NotificationsEmpty,
   NotificationsError,
   NotificationsLoading,
-  type NotificationsBloc,
-} from '../../../bloc/profile/notifications/notifications_bloc';
+} from '../../../bloc/profile/notifications/notifications_state';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';

@@ -14,10 +14,12 @@ export function ForceUpgradeDialog({ bloc }: { bloc: ForceUpgradeBloc }) {
     <Pressable
       style={styles.backdrop}
       onPress={() => bloc.onTryClose()}
+      tabIndex={-1}
       testID="force-upgrade-backdrop"
     >
       <Pressable
         onPress={KeyboardUtil.hideKeyboard}
+        tabIndex={-1}
         style={[
           styles.card,
           { width: w(335), minHeight: h(180), borderRadius: r(15), padding: w(20) },
@@ -83,5 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonLabel: { color: 'red', fontFamily: Fonts.bold },
+  // A deep red: pure red on white is too faint to read at this size (contrast 4:1).
+  buttonLabel: { color: '#D32F2F', fontFamily: Fonts.bold },
 });

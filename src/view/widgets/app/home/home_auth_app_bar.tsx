@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
@@ -10,8 +10,10 @@ import { firstUpperCase } from '../../../../util/extension/string_extension';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
 import { MyIconButton } from '../../../common/buttons/my_icon_button';
 import { UserAvatar } from './user_avatar';
+import { AppIcon } from '../../../common/icons/app_icon';
 
 export function HomeAuthAppBar() {
+  const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const settingService = Routing.settingService;
   const user = settingService.getUser();
@@ -31,13 +33,15 @@ export function HomeAuthAppBar() {
       <View style={styles.gap} />
       {settingService.isDisplayItem() && (
         <MyIconButton
+          accessibilityLabel={t('Notifications')}
           onTap={() => NavigationService.push(RouteNames.notifications)}
-          icon={<MaterialIcons name="notifications-none" size={sp(24)} color={Colours.brand} />}
+          icon={<AppIcon name="notifications-none" size={sp(24)} color={Colours.brand} />}
         />
       )}
       <UserAvatar
         coverImgUrl={user.coverImgUrl}
         initial={firstUpperCase(user.firstName)}
+        label={t('My Profile.My Profile')}
         onPress={() => NavigationService.push(RouteNames.profile)}
       />
     </View>

@@ -8,6 +8,7 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import { Routing } from '../../../../core/routers/routing';
+import { useChoiceKeys } from '../../../common/keyboard/choice_keys';
 
 function labelKey(tab: HomeTab, isDisplayItem: boolean): string {
   switch (tab) {
@@ -27,6 +28,14 @@ export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
   const { h, sp, w } = useScale();
   const currentIndex = useNotifier(homeBloc.currentIndex);
   const isDisplayItem = Routing.settingService.isDisplayItem();
+  const keys = useChoiceKeys({
+    count: homeBloc.screens.length,
+    horizontal: true,
+    isLTR: Routing.settingService.isLTR,
+    chooseOnMove: true,
+    selected: currentIndex,
+    onChoose: (index) => homeBloc.changeIndexPage(index),
+  });
   return (
     <View style={[styles.bar, { paddingVertical: h(6) }]} accessibilityRole="tablist">
       {homeBloc.screens.map((tab, index) => {
@@ -37,6 +46,7 @@ export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
             testID={`home-tab-${tab}`}
             accessibilityRole="tab"
             aria-selected={selected}
+            {...keys(index)}
             onPress={() => homeBloc.changeIndexPage(index)}
             style={styles.item}
           >
@@ -44,12 +54,13 @@ export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
               source={selected ? homeTabIcons[tab].selected : homeTabIcons[tab].other}
               style={{ width: w(24), height: w(24) }}
               contentFit="contain"
+              accessibilityLabel=""
             />
             <Text
               numberOfLines={1}
               style={[
                 styles.label,
-                { fontSize: sp(10), color: selected ? Colours.brand : '#9C9C9C' },
+                { fontSize: sp(10), color: selected ? Colours.brand : otherLabelColour },
               ]}
             >
               {t(labelKey(tab, isDisplayItem))}
@@ -60,6 +71,9 @@ export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
     </View>
   );
 }
+
+// Darker than the design's #9C9C9C, which is too faint on white to read (contrast 2.7:1).
+const otherLabelColour = '#737373';
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { RouteNames } from '../../../../core/routers/route_names';
 import { Routing } from '../../../../core/routers/routing';
 import { NavigationService } from '../../../../core/services/navigation_service';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
+import { AppIcon } from '../../../common/icons/app_icon';
 
 interface Props {
   homeBloc: HomeBloc;
@@ -39,6 +39,7 @@ export function HomeGuestAppBar({ homeBloc, onSignedIn }: Props) {
         kind="asset"
         width={w(42)}
         height={w(42)}
+        alt="Kovalo"
       />
       <Text style={[styles.slogan, { width: w(150), fontSize: sp(12) }]}>
         {t('Home.Join Kovalo now for a better future')}
@@ -60,7 +61,7 @@ export function HomeGuestAppBar({ homeBloc, onSignedIn }: Props) {
           ]}
         >
           <Text style={[styles.registerLabel, { fontSize: sp(12) }]}>{t('Home.Register Now')}</Text>
-          <MaterialIcons
+          <AppIcon
             name={isLTR ? 'arrow-forward' : 'arrow-back'}
             size={sp(16)}
             color={Colours.brand}

@@ -7,17 +7,20 @@ import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
 interface Props {
   coverImgUrl: string;
   initial: string;
+  /** The button's name for screen readers. */
+  label: string;
   onPress: () => void;
 }
 
 /** The user's picture, or the initial of the first name on a brand disc. */
-export function UserAvatar({ coverImgUrl, initial, onPress }: Props) {
+export function UserAvatar({ coverImgUrl, initial, label, onPress }: Props) {
   const { w, sp } = useScale();
   const size = w(30);
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      aria-label={label}
       testID="home-avatar"
       style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
     >

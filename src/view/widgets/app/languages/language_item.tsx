@@ -10,15 +10,19 @@ interface Props {
   flag: string;
   selected: boolean;
   onPress: () => void;
+  /** Keyboard props of its place in the group. */
+  keys?: object;
 }
 
-export function LanguageItem({ code, label, flag, selected, onPress }: Props) {
+/** One choice of the languages radio group. */
+export function LanguageItem({ code, label, flag, selected, onPress, keys }: Props) {
   const { w, h, r, sp } = useScale();
   return (
     <Pressable
       testID={`language-${code}`}
-      accessibilityRole="button"
-      aria-selected={selected}
+      role="radio"
+      aria-checked={selected}
+      {...keys}
       onPress={onPress}
       style={[
         styles.item,
@@ -30,6 +34,7 @@ export function LanguageItem({ code, label, flag, selected, onPress }: Props) {
         source={assetImages[flag]}
         style={{ width: w(30), height: h(22), opacity: selected ? 0.7 : 0.4 }}
         resizeMode="cover"
+        alt=""
       />
       <Text style={[{ fontSize: sp(16) }, selected ? styles.selectedLabel : styles.otherLabel]}>
         {label}

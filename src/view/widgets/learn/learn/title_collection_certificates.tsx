@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Button } from 'react-native-paper';
+import { Button } from '../../../common/paper';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { RouteNames } from '../../../../core/routers/route_names';

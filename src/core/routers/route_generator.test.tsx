@@ -1,7 +1,7 @@
 import { bootServices, resetDevice } from '../../test_support/test_app';
 import { PageScope } from './page_scope';
 import { RouteNames } from './route_names';
-import { Routing } from './routing';
+import { RouteGenerator } from './route_generator';
 
 beforeEach(async () => {
   await resetDevice();
@@ -9,12 +9,12 @@ beforeEach(async () => {
 });
 
 it('writes one "Route" line per generated route and gives no page for an unknown name', async () => {
-  expect(await Routing.load('/nowhere')).toBe(false);
-  await Routing.load(RouteNames.home);
+  expect(await RouteGenerator.load('/nowhere')).toBe(false);
+  await RouteGenerator.load(RouteNames.home);
   const log = jest.spyOn(console, 'log');
   log.mockClear();
-  const page = Routing.onGenerateRoutes({ name: RouteNames.home });
-  const none = Routing.onGenerateRoutes({ name: '/nowhere' });
+  const page = RouteGenerator.onGenerateRoutes({ name: RouteNames.home });
+  const none = RouteGenerator.onGenerateRoutes({ name: '/nowhere' });
   expect(page?.name).toBe(RouteNames.home);
   expect(none).toBeNull();
   expect(log.mock.calls).toEqual([['[Route] /home'], ['[Route] /nowhere']]);
@@ -22,8 +22,8 @@ it('writes one "Route" line per generated route and gives no page for an unknown
 });
 
 it('builds state holders lazily and closes them with the page', async () => {
-  await Routing.load(RouteNames.languages);
-  const page = Routing.onGenerateRoutes({ name: RouteNames.languages });
+  await RouteGenerator.load(RouteNames.languages);
+  const page = RouteGenerator.onGenerateRoutes({ name: RouteNames.languages });
   const bloc = (page?.element.props as { bloc: () => { isClosed: boolean } }).bloc;
   const holder = bloc();
   expect(bloc()).toBe(holder);

@@ -1,0 +1,17 @@
+// Paper's icon module carries the whole Material Community glyph map into the first load, even when
+// no Paper icon is drawn: every import of it from inside Paper resolves to the app's own icons.
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+const paperIcon = path.join(__dirname, 'src/view/common/icons/paper_icon.tsx');
+const paperDir = `${path.sep}node_modules${path.sep}react-native-paper${path.sep}`;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (context.originModulePath.includes(paperDir) && /\/MaterialCommunityIcon$/.test(moduleName)) {
+    return { type: 'sourceFile', filePath: paperIcon };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

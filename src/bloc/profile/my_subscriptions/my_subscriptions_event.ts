@@ -1,0 +1,2 @@
+export abstract class MySubscriptionsEvent {}
+export class MySubscriptionsFetch extends MySubscriptionsEvent {}

@@ -1,0 +1,2 @@
+export abstract class NotificationsEvent {}
+export class NotificationsFetch extends NotificationsEvent {}

@@ -1,0 +1,53 @@
+// Paper ships its modules' types apart from them: each module taken by path gets its own.
+
+declare module 'react-native-paper/lib/module/core/PaperProvider' {
+  export * from 'react-native-paper/lib/typescript/core/PaperProvider';
+  export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
+}
+
+declare module 'react-native-paper/lib/module/core/theming' {
+  export * from 'react-native-paper/lib/typescript/core/theming';
+}
+
+declare module 'react-native-paper/lib/module/components/ActivityIndicator' {
+  export * from 'react-native-paper/lib/typescript/components/ActivityIndicator';
+  export { default } from 'react-native-paper/lib/typescript/components/ActivityIndicator';
+}
+
+declare module 'react-native-paper/lib/module/components/RadioButton' {
+  export * from 'react-native-paper/lib/typescript/components/RadioButton';
+  export { default } from 'react-native-paper/lib/typescript/components/RadioButton';
+}
+
+declare module 'react-native-paper/lib/module/components/Snackbar' {
+  export * from 'react-native-paper/lib/typescript/components/Snackbar';
+  export { default } from 'react-native-paper/lib/typescript/components/Snackbar';
+}
+
+declare module 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple' {
+  export * from 'react-native-paper/lib/typescript/components/TouchableRipple/TouchableRipple';
+  export { default } from 'react-native-paper/lib/typescript/components/TouchableRipple/TouchableRipple';
+}
+
+declare module 'react-native-paper/lib/module/styles/fonts' {
+  export * from 'react-native-paper/lib/typescript/styles/fonts';
+  export { default } from 'react-native-paper/lib/typescript/styles/fonts';
+}
+
+declare module 'react-native-paper/lib/module/styles/themes/v3/LightTheme' {
+  export * from 'react-native-paper/lib/typescript/styles/themes/v3/LightTheme';
+}
+
+declare module 'react-native-paper/lib/module/types' {
+  export * from 'react-native-paper/lib/typescript/types';
+}
+
+declare module 'react-native-paper/lib/module/components/Button/Button' {
+  export * from 'react-native-paper/lib/typescript/components/Button/Button';
+  export { default } from 'react-native-paper/lib/typescript/components/Button/Button';
+}
+
+declare module 'react-native-paper/lib/module/components/Checkbox' {
+  export * from 'react-native-paper/lib/typescript/components/Checkbox';
+  export { default } from 'react-native-paper/lib/typescript/components/Checkbox';
+}
