@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 import en from '../../../../../assets/translations/en.json';
 import { Notifier } from '../../../../core/bloc/notifier';
 import { ScreenUtilInitApp } from '../../../../core/packages/scaling';
@@ -34,8 +35,12 @@ describe('the download progress bar', () => {
     expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 26, text: '25.5%' });
     expect(bar.props.accessibilityLiveRegion).toBe('polite');
     expect(screen.getByText('25.5%')).toBeTruthy();
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    act(() => (progress.value = 100.16));
     act(() => (downloading.value = false));
     expect(screen.queryByLabelText(en['Video Unit.Download progress'])).toBeNull();
+    expect(announce).toHaveBeenCalledWith(en['Video Unit.Download complete']);
+    announce.mockRestore();
   });
 });
 

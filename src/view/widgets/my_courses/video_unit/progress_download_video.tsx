@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import type { Notifier } from '../../../../core/bloc/notifier';
 import { Colours } from '../../../../core/constants/colours';
@@ -23,7 +23,15 @@ export function ProgressDownloadVideo({
   downloadingNotifier,
   progressNotifier,
 }: ProgressDownloadVideoProps) {
+  const { t } = useTranslation();
   const downloading = useNotifier(downloadingNotifier);
+  const wasDownloading = useRef(downloading);
+  useEffect(() => {
+    // A finished copy ends at 100 % or more; a failure has reset the percentage and says so itself.
+    if (wasDownloading.current && !downloading && progressNotifier.value >= 100)
+      AccessibilityInfo.announceForAccessibility(t('Video Unit.Download complete'));
+    wasDownloading.current = downloading;
+  }, [downloading, progressNotifier, t]);
   return (
     <ExpandedSection duration={500} expand={downloading}>
       <ProgressBar progressNotifier={progressNotifier} />
