@@ -4,7 +4,7 @@ const expoPreset = require('jest-expo/jest-preset');
 // The preset's list of packages that ship untranspiled sources, plus ours.
 const [presetPattern, ...presetIgnores] = expoPreset.transformIgnorePatterns;
 const appIgnorePatterns = [
-  presetPattern.replace('(?!(', '(?!(lossless-json|@material|axios|@shopify|react-native-.*|'),
+  presetPattern.replace('(?!(', '(?!(lossless-json|@material|@shopify|react-native-.*|'),
   ...presetIgnores,
 ];
 

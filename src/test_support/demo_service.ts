@@ -15,3 +15,6 @@ export function withDemoService(): () => string {
     return service.url;
   };
 }
+
+/** A loopback address where nothing listens (port 9 would not do: fetch refuses to try it at all). */
+export const unreachableServiceUrl = 'http://127.0.0.1:47';

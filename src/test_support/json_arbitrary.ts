@@ -79,6 +79,14 @@ export function validMap(schema: RecordSchema): fc.Arbitrary<JsonMap> {
   return fc.record(model, { requiredKeys: [] }) as fc.Arbitrary<JsonMap>;
 }
 
+/** Objects that hold every key of the record, each with a value of its kind. */
+export function completeMap(schema: RecordSchema): fc.Arbitrary<JsonMap> {
+  const model = Object.fromEntries(
+    Object.entries(schema).map(([key, kind]) => [key, validValue(kind)]),
+  );
+  return fc.record(model) as fc.Arbitrary<JsonMap>;
+}
+
 /** A JSON value for `fromList`, and whether the record must accept it. */
 export interface ListInput {
   value: JsonValue;

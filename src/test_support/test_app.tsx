@@ -11,10 +11,12 @@ import { Routing } from '../core/routers/routing';
 import { NavigationService } from '../core/services/navigation_service';
 import { SettingService } from '../core/services/setting_service';
 import { closeAllModals } from '../helpers/ui/modal_host';
+import { clearFakeCredentials } from '../platform/credentials/impl.fake';
 import { clearFakeStore } from '../platform/storage/impl.fake';
+import { unreachableServiceUrl } from './demo_service';
 
 /** Start-up as on a device (registry, version request, language), then the app rendered. */
-export async function startTestApp(serviceUrl = 'http://127.0.0.1:9') {
+export async function startTestApp(serviceUrl = unreachableServiceUrl) {
   configureAppSettings({ baseUrl: serviceUrl, configBaseUrl: serviceUrl, webBaseUrl: serviceUrl });
   await bootServices();
   const settingService = locator.get(SettingService);
@@ -39,6 +41,7 @@ export async function bootServices(): Promise<SettingService> {
 /** A first launch: nothing stored, English, no dialogs left from an earlier test. */
 export async function resetDevice(): Promise<void> {
   clearFakeStore();
+  clearFakeCredentials();
   await act(async () => closeAllModals());
   await i18n.changeLanguage('en');
 }

@@ -4,6 +4,7 @@ import { backgroundService } from '../../platform/background_service';
 import { localNotifications } from '../../platform/notifications';
 import { systemUiCalls } from '../../platform/system_ui/impl.fake';
 import { resetDevice } from '../../test_support/test_app';
+import * as fontLoading from './load_fonts';
 import { locator } from './locator';
 import { main } from './main';
 
@@ -69,4 +70,16 @@ it('leaves the background service configured to start on demand only', async () 
     foregroundServiceNotificationId: 112233,
   });
   expect(backgroundService.isRunning()).toBe(false);
+});
+
+it.each([
+  ['never arrive', () => new Promise<void>(() => {})],
+  ['fail to load', () => Promise.reject(new Error('font files blocked'))],
+])('shows the first screen in the system font when the fonts %s', async (_, load) => {
+  jest.spyOn(fontLoading, 'loadFonts').mockImplementation(load);
+  await main();
+  expect(systemUiCalls.map((call) => call.call)).toContain('hideSplash');
+  if (!Root) throw new Error('no root component registered');
+  render(<Root />);
+  await waitFor(() => expect(screen.getByTestId('language-ar')).toBeTruthy());
 });

@@ -5,6 +5,7 @@ import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
+import { settlesWithin } from '../../util/app/settles_within';
 import { startRouteNames } from '../routers/app_linking';
 import { RouteGenerator } from '../routers/route_generator';
 import { NotificationsServices } from '../services/notifications_services';
@@ -19,6 +20,10 @@ import { setupConfig } from './setup_config';
 import { setupLocatorApp } from './setup_locator_app';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
+
+// Past this the first screen shows in the system font; the page takes the app's fonts once they are
+// there (the browser swaps them in, a device has them in the app and loads them at once).
+export const fontWaitMs = 2_000;
 
 // The platform needs a root component at once; it stays empty under the splash until start-up ends.
 function Root() {
@@ -43,9 +48,10 @@ export async function main(): Promise<void> {
   const firstRoute = RouteGenerator.initialRouteName(settingService);
   const isFirstRun = settingService.isOpenLanguagesScreen();
   await Promise.all(startRouteNames(firstRoute, isFirstRun).map(RouteGenerator.load));
-  // Browsers swap the fonts in when they arrive; a device shows its first screen in them.
+  // Browsers swap the fonts in when they arrive; a device waits a little for them, then shows its
+  // first screen in the system font if they are not there yet.
   if (Platform.OS === 'web') void fonts.catch(() => undefined);
-  else await fonts;
+  else await settlesWithin(fonts, fontWaitMs);
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
 }

@@ -2,10 +2,13 @@ import { ConfigVersions } from '../../data/models/app/config_versions';
 import { jsonHeaders } from '../../data/provider/header_sets';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { installedVersion } from '../../platform/app_info';
-import { asJsonMap, readObjectList } from '../../util/io/json_readers';
+import { asJsonMap } from '../../util/io/json_readers';
 import { AppSettings } from '../constants/app_settings';
 import { SettingService } from '../services/setting_service';
 import { locator } from './locator';
+
+// Start-up waits this long at most for the answer; later it is as good as none.
+export const versionRequestTimeoutMs = 5_000;
 
 /** Asks the configuration service about this version; never fails start-up. */
 export async function setupConfig(): Promise<void> {
@@ -18,10 +21,12 @@ export async function setupConfig(): Promise<void> {
         jsonHeaders(),
         { 'filter[version]': installedVersion(), 'filter[platform]': 'android' },
         `${AppSettings.configBaseUrl}/items/mobile_app_versions`,
+        versionRequestTimeoutMs,
       );
-    const rows = readObjectList(answer, 'data', asJsonMap);
-    if (rows.length === 0) return;
-    const config = ConfigVersions.fromMap(rows[0]);
+    // No rows, or no list at all, keeps the flags; only the first row is read.
+    const rows = answer.data;
+    if (!Array.isArray(rows) || rows.length === 0) return;
+    const config = ConfigVersions.fromMap(asJsonMap(rows[0]));
     await settingService.setConfigVersions(config);
     await settingService.changeIsDisplayItem(!config.hideOn);
     await settingService.changeIsForceUpgrade(config.forceUpgrade);

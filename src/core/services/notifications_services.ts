@@ -1,5 +1,4 @@
 import { backgroundService } from '../../platform/background_service';
-import { createHttpClient } from '../../platform/http';
 import {
   localNotifications,
   type MediaNotification,
@@ -125,12 +124,8 @@ export class NotificationsServices {
   }
 
   /** Fetches the picture without the session and keeps it as the notification's large icon. */
-  static async downloadAndSaveFile(url: string): Promise<string> {
-    const answer = await createHttpClient().get<ArrayBuffer>(url, {
-      responseType: 'arraybuffer',
-      withCredentials: false,
-    });
-    return localNotifications.storeLargeIcon(new Uint8Array(answer.data));
+  static downloadAndSaveFile(url: string): Promise<string> {
+    return localNotifications.saveLargeIcon(url);
   }
 }
 

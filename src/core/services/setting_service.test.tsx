@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { User } from '../../data/models/auth/user';
+import { makeFakeCredentialsUnreadable } from '../../platform/credentials/impl.fake';
 import { openKeyValueStore } from '../../platform/storage';
 import { resetDevice, startTestApp } from '../../test_support/test_app';
 import { RouteNames } from '../routers/route_names';
@@ -70,6 +71,14 @@ describe('SettingService', () => {
       '',
       false,
     ]);
+  });
+
+  it('starts with no session when the credential store cannot be read', async () => {
+    await (await SettingService.getInstance()).setSession('SESSION=abc');
+    makeFakeCredentialsUnreadable(true);
+    const { settingService } = await startTestApp();
+    expect(settingService.getSession()).toBe('');
+    expect(NavigationService.stackNames).toEqual([RouteNames.languages]);
   });
 
   it('removes a downloaded video with clearValue', async () => {

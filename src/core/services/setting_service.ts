@@ -1,6 +1,8 @@
 import { ConfigVersions } from '../../data/models/app/config_versions';
 import { User } from '../../data/models/auth/user';
+import { AppSettings } from '../constants/app_settings';
 import { credentialStore, type CredentialStore } from '../../platform/credentials';
+import { setLanguageCookie } from '../../platform/http';
 import { openKeyValueStore, type KeyValueStore } from '../../platform/storage';
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '../../util/io/json';
 import { RouteNames } from '../routers/route_names';
@@ -31,9 +33,11 @@ export class SettingService {
 
   static async getInstance(): Promise<SettingService> {
     const store = await openKeyValueStore();
-    const session = (await credentialStore.read(SettingKeys.session)) ?? '';
+    // Reads never fail: a store that cannot be read holds no session.
+    const session = (await credentialStore.read(SettingKeys.session).catch(() => undefined)) ?? '';
     const service = new SettingService(store, credentialStore, session);
     store.addOnValueChangedListener((key) => service.onValueChanged(key));
+    setLanguageCookie(service.getLangCode(), AppSettings.baseUrl);
     return service;
   }
 
@@ -87,7 +91,11 @@ export class SettingService {
   changeIsOpenLanguagesScreen = () => this.writeBool(SettingKeys.isOpenLanguagesScreen, false);
 
   getLangCode = (): string => this.store.getString(SettingKeys.langCode) ?? 'en';
-  setLangCode = (code: string) => this.writeText(SettingKeys.langCode, code);
+  // Where the platform cannot send a Cookie header itself, the language cookie follows the code.
+  setLangCode = (code: string) => {
+    setLanguageCookie(code, AppSettings.baseUrl);
+    return this.writeText(SettingKeys.langCode, code);
+  };
 
   get isLTR(): boolean {
     return this.bool(SettingKeys.isLTR, true);

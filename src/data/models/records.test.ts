@@ -3,12 +3,19 @@ import {
   decodeJson,
   encodeJson,
   JsonFormatError,
+  LosslessNumber,
   TypeMismatchError,
   type JsonMap,
   type JsonValue,
 } from '../../util/io/json';
-import { recordListInput, validMap, type RecordSchema } from '../../test_support/json_arbitrary';
-import { asJsonMap, asRecordList } from '../../util/io/json_readers';
+import {
+  completeMap,
+  recordListInput,
+  validMap,
+  type FieldKind,
+  type RecordSchema,
+} from '../../test_support/json_arbitrary';
+import { asJsonMap, asRecordList, readAnyText, readDecimal } from '../../util/io/json_readers';
 import { ConfigVersions } from './app/config_versions';
 import { Country } from './auth/country';
 import { User } from './auth/user';
@@ -20,10 +27,12 @@ import { Faq } from './learn/faq';
 import { Honor } from './learn/honor';
 import { Instructor } from './learn/instructor';
 import { Package } from './learn/package';
+import { SocialUrls } from './learn/social_urls';
 import { SuccessStory } from './learn/success_story';
 import { Book } from './my_courses/book';
 import { CourseSubscribed } from './my_courses/course_subscribed';
 import { CourseUnit } from './my_courses/course_unit';
+import { PlayerTypeMenu } from './my_courses/player_menus';
 import { Topic } from './my_courses/topic';
 import { Video } from './my_courses/video';
 import { VideoNote } from './my_courses/video_note';
@@ -105,22 +114,53 @@ const videoTemporary: RecordSchema = {
   isPlayInBackground: 'bool',
 };
 
+/** A record's read side: its keys (as the data tables name them) and which field each reaches. */
+interface ReadSide {
+  name: string;
+  schema: RecordSchema;
+  fromMap: (map: JsonMap) => object;
+  fromList: (value: JsonValue) => object[];
+  /** Keys read and type-tested, whose values no field keeps. */
+  dropped?: string[];
+  /** Keys whose field has another name; every other kept key fills the field of its own name. */
+  renamed?: Record<string, string>;
+  /** Fields that keep a conversion of their key's value rather than the value itself. */
+  converted?: Record<string, (value: JsonValue) => unknown>;
+}
+
 const fromMapOnly =
   <T>(fromMap: (map: JsonMap) => T) =>
   (value: JsonValue) =>
     asRecordList(value, fromMap);
 
-const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
-  ['User', user, fromMapOnly(User.fromMap)],
-  ['ConfigVersions', configVersions, fromMapOnly(ConfigVersions.fromMap)],
-  [
-    'Country',
-    { id: int, isoCode: text, phoneCode: text, name: text, imgUrl: text },
-    Country.fromList,
-  ],
-  [
-    'Course',
-    {
+const records: ReadSide[] = [
+  { name: 'User', schema: user, fromMap: User.fromMap, fromList: fromMapOnly(User.fromMap) },
+  {
+    name: 'ConfigVersions',
+    schema: configVersions,
+    fromMap: ConfigVersions.fromMap,
+    fromList: fromMapOnly(ConfigVersions.fromMap),
+    renamed: {
+      user_created: 'userCreated',
+      date_created: 'dateCreated',
+      user_updated: 'userUpdated',
+      date_updated: 'dateUpdated',
+      hide_on: 'hideOn',
+      force_upgrade: 'forceUpgrade',
+      google_play_url: 'googlePlayUrl',
+      apple_store_url: 'appleStoreUrl',
+    },
+  },
+  {
+    name: 'Country',
+    schema: { id: int, isoCode: text, phoneCode: text, name: text, imgUrl: text },
+    fromMap: Country.fromMap,
+    fromList: Country.fromList,
+    dropped: ['imgUrl'],
+  },
+  {
+    name: 'Course',
+    schema: {
       id: int,
       name: text,
       description: text,
@@ -131,11 +171,12 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       idSubscriptionPackage: int,
       validitySeconds: int,
     },
-    Course.fromList,
-  ],
-  [
-    'Certificate',
-    {
+    fromMap: Course.fromMap,
+    fromList: Course.fromList,
+  },
+  {
+    name: 'Certificate',
+    schema: {
       id: int,
       name: text,
       description: text,
@@ -144,16 +185,18 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       coverImgUrl: text,
       subscribersCount: int,
     },
-    Certificate.fromList,
-  ],
-  [
-    'CourseCertificate',
-    { id: int, name: text, description: text, rank: text, coverImgUrl: text },
-    CourseCertificate.fromList,
-  ],
-  [
-    'Package',
-    {
+    fromMap: Certificate.fromMap,
+    fromList: Certificate.fromList,
+  },
+  {
+    name: 'CourseCertificate',
+    schema: { id: int, name: text, description: text, rank: text, coverImgUrl: text },
+    fromMap: CourseCertificate.fromMap,
+    fromList: CourseCertificate.fromList,
+  },
+  {
+    name: 'Package',
+    schema: {
       id: int,
       packageName: text,
       packageDescription: text,
@@ -163,11 +206,12 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       validitySeconds: int,
       ranks: text,
     },
-    Package.fromList,
-  ],
-  [
-    'Instructor',
-    {
+    fromMap: Package.fromMap,
+    fromList: Package.fromList,
+  },
+  {
+    name: 'Instructor',
+    schema: {
       id: int,
       fullNameEn: text,
       fullNameAr: text,
@@ -180,12 +224,25 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       imgUrl: text,
       socialUrls: { jsonText: socialUrls },
     },
-    Instructor.fromList,
-  ],
-  ['SuccessStory', { id: int, name: text, content: text, imgUrl: text }, SuccessStory.fromList],
-  [
-    'Announcement',
-    {
+    fromMap: Instructor.fromMap,
+    fromList: Instructor.fromList,
+    converted: { socialUrls: (value) => SocialUrls.fromJson(value as string) },
+  },
+  {
+    name: 'SocialUrls',
+    schema: socialUrls,
+    fromMap: SocialUrls.fromMap,
+    fromList: fromMapOnly(SocialUrls.fromMap),
+  },
+  {
+    name: 'SuccessStory',
+    schema: { id: int, name: text, content: text, imgUrl: text },
+    fromMap: SuccessStory.fromMap,
+    fromList: SuccessStory.fromList,
+  },
+  {
+    name: 'Announcement',
+    schema: {
       id: int,
       title: text,
       content: text,
@@ -194,21 +251,32 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       priority: int,
       button_text: text,
     },
-    Announcement.fromList,
-  ],
-  [
-    'Faq',
-    { id: int, question: text, answer: text, courseId: int, certId: int, faqRank: text },
-    Faq.fromList,
-  ],
-  [
-    'Honor',
-    { honorId: int, name: text, successAspect: text, imgUrl: text, at: text, certificateId: int },
-    Honor.fromList,
-  ],
-  [
-    'CourseSubscribed',
-    {
+    fromMap: Announcement.fromMap,
+    fromList: Announcement.fromList,
+    renamed: { button_text: 'buttonText' },
+  },
+  {
+    name: 'Faq',
+    schema: { id: int, question: text, answer: text, courseId: int, certId: int, faqRank: text },
+    fromMap: Faq.fromMap,
+    fromList: Faq.fromList,
+  },
+  {
+    name: 'Honor',
+    schema: {
+      honorId: int,
+      name: text,
+      successAspect: text,
+      imgUrl: text,
+      at: text,
+      certificateId: int,
+    },
+    fromMap: Honor.fromMap,
+    fromList: Honor.fromList,
+  },
+  {
+    name: 'CourseSubscribed',
+    schema: {
       id: int,
       name: text,
       description: text,
@@ -222,11 +290,13 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       topicsCnt: int,
       unitsCnt: int,
     },
-    CourseSubscribed.fromList,
-  ],
-  [
-    'CourseUnit',
-    {
+    fromMap: CourseSubscribed.fromMap,
+    fromList: CourseSubscribed.fromList,
+    dropped: ['description', 'rank', 'type', 'certificateId', 'certificateCode', 'certificateName'],
+  },
+  {
+    name: 'CourseUnit',
+    schema: {
       id: int,
       name: text,
       description: text,
@@ -236,16 +306,50 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       coverImgUrl: text,
       topics: { list: topic },
     },
-    CourseUnit.fromList,
-  ],
-  ['Topic', topic, Topic.fromList],
-  ['Video', video, Video.fromList],
-  ['Book', {}, Book.fromList],
-  ['VideoNote', { videoNoteId: int, second: int, text: text }, VideoNote.fromList],
-  ['VideoTemporary', videoTemporary, fromMapOnly(VideoTemporary.fromMap)],
-  [
-    'Subscription',
-    {
+    fromMap: CourseUnit.fromMap,
+    fromList: CourseUnit.fromList,
+    dropped: ['id', 'description', 'userUnitProgressPercent', 'rank', 'serialNo'],
+    converted: { topics: (value) => Topic.fromList(value) },
+  },
+  {
+    name: 'Topic',
+    schema: topic,
+    fromMap: Topic.fromMap,
+    fromList: Topic.fromList,
+    dropped: [
+      'id',
+      'unitId',
+      'userTopicProgressPercent',
+      'rank',
+      'bankEssayQCount',
+      'bankMcQCount',
+      'bankCompositeQCount',
+      'books',
+    ],
+    converted: { videos: (value) => Video.fromList(value) },
+  },
+  { name: 'Video', schema: video, fromMap: Video.fromMap, fromList: Video.fromList },
+  { name: 'Book', schema: {}, fromMap: Book.fromMap, fromList: Book.fromList },
+  {
+    name: 'VideoNote',
+    schema: { videoNoteId: int, second: int, text: text },
+    fromMap: VideoNote.fromMap,
+    fromList: VideoNote.fromList,
+    dropped: ['videoNoteId'],
+  },
+  {
+    name: 'VideoTemporary',
+    schema: videoTemporary,
+    fromMap: VideoTemporary.fromMap,
+    fromList: fromMapOnly(VideoTemporary.fromMap),
+    converted: {
+      type: (value) =>
+        value === PlayerTypeMenu.file ? PlayerTypeMenu.file : PlayerTypeMenu.network,
+    },
+  },
+  {
+    name: 'Subscription',
+    schema: {
       id: int,
       subscriptionPackageId: int,
       paymentId: int,
@@ -265,11 +369,25 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       subscriptionPackageImgUrl: text,
       isSubscriptionValid: int,
     },
-    Subscription.fromList,
-  ],
-  [
-    'Notification',
-    {
+    fromMap: Subscription.fromMap,
+    fromList: Subscription.fromList,
+    dropped: [
+      'id',
+      'subscriptionPackageId',
+      'paymentId',
+      'paymentStatus',
+      'promotionId',
+      'actualCostUSD',
+      'subscriptionDate',
+      'validitySeconds',
+      'certificateId',
+      'certificateCode',
+      'courseId',
+    ],
+  },
+  {
+    name: 'Notification',
+    schema: {
       notificationId: int,
       userId: int,
       type: text,
@@ -280,11 +398,13 @@ const records: [string, RecordSchema, (value: JsonValue) => object[]][] = [
       creatAt: text,
       readAt: text,
     },
-    Notification.fromList,
-  ],
+    fromMap: Notification.fromMap,
+    fromList: Notification.fromList,
+    dropped: ['notificationId', 'userId', 'type', 'dataJson', 'readAt'],
+  },
 ];
 
-describe.each(records)('%s.fromList', (_name, schema, fromList) => {
+describe.each(records)('$name.fromList', ({ schema, fromList }) => {
   it('gives one record per element, or a typed failure for the whole answer', () => {
     fc.assert(
       fc.property(recordListInput(schema), ({ value, valid }) => {
@@ -301,6 +421,82 @@ describe.each(records)('%s.fromList', (_name, schema, fromList) => {
     );
   });
 });
+
+/** What the field of a key holds for a value of the key's kind. */
+function fieldValue(kind: FieldKind, key: string, value: JsonValue): unknown {
+  switch (kind) {
+    case 'text':
+    case 'bool':
+      return value;
+    case 'int':
+    case 'double':
+      return Number((value as LosslessNumber).value) + 0;
+    case 'decimal':
+      return readDecimal({ [key]: value }, key);
+    case 'any':
+      return readAnyText({ [key]: value }, key);
+  }
+  throw new Error(`"${key}" needs its conversion in the table`);
+}
+
+const number = (text: string) => new LosslessNumber(text);
+/** Values of another JSON type than a typed key's own. */
+const wrongValues: Record<string, JsonValue[]> = {
+  text: [number('7'), true, [], {}],
+  int: ['7', number('9.5'), number('10.0'), number('1e2'), false, []],
+  double: [number('1'), '1.5', true],
+  bool: ['true', number('1'), {}],
+  list: ['[]', number('1'), {}, [number('1')], ['x']],
+  jsonText: [number('1'), true, {}],
+};
+const kindName = (kind: FieldKind) => (typeof kind === 'string' ? kind : Object.keys(kind)[0]);
+
+describe.each(records)(
+  '$name.fromMap',
+  ({ schema, fromMap, dropped = [], renamed = {}, converted = {} }) => {
+    it('fills each field from the key of its name in the data table', () => {
+      const kept = Object.keys(schema).filter((key) => !dropped.includes(key));
+      fc.assert(
+        fc.property(completeMap(schema), (map) => {
+          const record = fromMap(map) as Record<string, unknown>;
+          for (const key of kept) {
+            const field = renamed[key] ?? key;
+            const expected = converted[key]
+              ? converted[key](map[key])
+              : fieldValue(schema[key], key, map[key]);
+            expect({
+              key,
+              field: Object.hasOwn(record, field),
+              value: record[field],
+            }).toStrictEqual({
+              key,
+              field: true,
+              value: expected,
+            });
+          }
+        }),
+      );
+    });
+
+    const typed = Object.entries(schema).filter(([, kind]) => wrongValues[kindName(kind)]);
+    if (typed.length === 0) return; // Book reads no key
+    it('fails on a value of another type under any typed key', () => {
+      fc.assert(
+        fc.property(
+          validMap(schema),
+          fc.constantFrom(...typed),
+          fc.nat(),
+          (map, [key, kind], pick) => {
+            const wrong = wrongValues[kindName(kind)];
+            expect(() => fromMap({ ...map, [key]: wrong[pick % wrong.length] })).toThrow(
+              TypeMismatchError,
+            );
+          },
+        ),
+      );
+    });
+  },
+);
 
 interface Writable {
   toMap(): JsonMap;

@@ -1,4 +1,3 @@
-import { isAxiosError } from 'axios';
 import { tr } from '../../core/functions/localization';
 import {
   AppException,
@@ -7,6 +6,7 @@ import {
   UnAuthenticationException,
   UnAuthorizedException,
 } from '../../helpers/exception/app_exception';
+import { HttpFailure } from '../../platform/http';
 import { isJsonMap, TypeMismatchError, type JsonMap } from '../../util/io/json';
 import { decodeAnswerBody } from './answer_body';
 
@@ -17,17 +17,6 @@ export class MalformedAnswerError extends Error {
     this.name = 'MalformedAnswerError';
   }
 }
-
-const timeoutCodes = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-// No route to the service: what a device in flight mode or a refused connection reports.
-const socketCodes = new Set([
-  'ECONNREFUSED',
-  'ENOTFOUND',
-  'ENETUNREACH',
-  'EHOSTUNREACH',
-  'EAI_AGAIN',
-  'ERR_NETWORK',
-]);
 
 const statusMessages: Record<number, [new (message: string) => AppException, string]> = {
   400: [BadRequestException, 'Error.There is an error in this request in query parameters'],
@@ -40,24 +29,24 @@ const statusMessages: Record<number, [new (message: string) => AppException, str
 /** Maps any failure to a service exception whose message is translated now. */
 export function handleError(failure: unknown): AppException {
   if (failure instanceof AppException) return failure;
-  if (isAxiosError(failure)) {
-    const status = failure.response?.status;
+  if (failure instanceof HttpFailure) {
+    const status = failure.answer?.status;
     if (status === 401) {
-      const body = failure.response ? decodeAnswerBody(failure.response, () => null) : null;
+      const body = failure.answer ? decodeAnswerBody(failure.answer, () => null) : null;
       const data: JsonMap = isJsonMap(body) ? body : {};
       return new UnAuthenticationException(tr('Error.Incorrect password or email'), data);
     }
     const mapped = status === undefined ? undefined : statusMessages[status];
     if (mapped) return new mapped[0](tr(mapped[1]));
-    if (failure.code && timeoutCodes.has(failure.code))
-      return new AppException(tr('Error.Timed out for request'));
-    if (failure.code && socketCodes.has(failure.code))
-      return new AppException(tr('Error.No internet connection'));
+    if (failure.kind === 'timeout') return new AppException(tr('Error.Timed out for request'));
+    // No route to the service: what a device in flight mode reports.
+    if (failure.kind === 'unreachable') return new AppException(tr('Error.No internet connection'));
     return new AppException(tr('Error.Error connection occured'));
   }
   if (failure instanceof MalformedAnswerError)
     return new AppException(tr('Error.Error connection occured'));
-  if (failure instanceof TypeMismatchError) {
+  // An answer of another shape than the record expects, whether a reader or the code noticed.
+  if (failure instanceof TypeMismatchError || failure instanceof TypeError) {
     return new AppException(tr('Error.Problem retrieving data, contact with admin'));
   }
   return new AppException(tr('Error.Error occurred'));

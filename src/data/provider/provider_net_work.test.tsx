@@ -6,6 +6,7 @@ import {
   maskCookieHeader,
   resetDemo,
 } from '../../../demo_service/client/dev_controls';
+import { configureAppSettings } from '../../core/constants/app_settings';
 import { RouteNames } from '../../core/routers/route_names';
 import { NavigationService } from '../../core/services/navigation_service';
 import type { SettingService } from '../../core/services/setting_service';
@@ -19,9 +20,10 @@ import {
 } from '../../helpers/exception/app_exception';
 import { createHttpClient } from '../../platform/http';
 import { signInAs } from '../../test_support/sign_in';
-import { withDemoService } from '../../test_support/demo_service';
+import { unreachableServiceUrl, withDemoService } from '../../test_support/demo_service';
 import { bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
 import { jsonHeaders, optionalSessionHeaders, sessionHeaders } from './header_sets';
+import { handleError } from './handle_error';
 import { ProviderNetWork } from './provider_net_work';
 
 const demoUrl = withDemoService();
@@ -32,6 +34,7 @@ const faqs = () => `${demoUrl()}/api/public/faqs`;
 beforeEach(async () => {
   await resetDevice();
   await resetDemo(demoUrl());
+  configureAppSettings({ baseUrl: demoUrl() });
   settings = await bootServices();
   network = new ProviderNetWork(settings, createHttpClient());
 });
@@ -93,7 +96,7 @@ describe('handleError over real answers', () => {
   it.each([
     [
       'a refused connection',
-      () => network.getMap(jsonHeaders(), {}, 'http://127.0.0.1:9/api/public/faqs'),
+      () => network.getMap(jsonHeaders(), {}, `${unreachableServiceUrl}/api/public/faqs`),
       'No internet connection',
     ],
     [
@@ -135,20 +138,46 @@ describe('handleError over real answers', () => {
     expect(failure.message).toBe(en[`Error.${key}` as keyof typeof en]);
   });
 
-  it('a connection time-out', async () => {
-    await injectFault(demoUrl(), {
-      method: 'GET',
-      path: '/api/public/faqs',
-      kind: 'delay',
-      delayMs: 2000,
+  describe('time-outs', () => {
+    const short = () =>
+      new ProviderNetWork(settings, createHttpClient(), { standard: 100, upload: 400 });
+    afterEach(() => clearFaults(demoUrl()));
+
+    it.each([
+      ['a request', 'GET', '/api/public/faqs', () => short().getMap(jsonHeaders(), {}, faqs())],
+      [
+        'a request whose caller sets its own wait',
+        'GET',
+        '/api/public/faqs',
+        () =>
+          new ProviderNetWork(settings, createHttpClient()).getMap(jsonHeaders(), {}, faqs(), 100),
+      ],
+      [
+        'the picture upload, after its longer wait',
+        'POST',
+        '/api/user/profile/img/upload',
+        () => short().postForm(new FormData(), sessionHeaders(settings)),
+      ],
+    ])('%s gives up and says so', async (_, method, path, call) => {
+      await injectFault(demoUrl(), { method, path, kind: 'delay', delayMs: 1500 });
+      const failure = await failureOf(call());
+      expect(failure.message).toBe(en['Error.Timed out for request']);
     });
-    const client = createHttpClient();
-    client.defaults.timeout = 100;
-    const failure = await failureOf(
-      new ProviderNetWork(settings, client).getMap(jsonHeaders(), {}, faqs()),
+
+    it('the picture upload waits longer than other requests', async () => {
+      const path = '/api/user/profile/img/upload';
+      await injectFault(demoUrl(), { method: 'POST', path, kind: 'delay', delayMs: 250 });
+      // Past the standard wait, the service's own answer arrives: no session.
+      const failure = await failureOf(short().postForm(new FormData(), sessionHeaders(settings)));
+      expect(failure).toBeInstanceOf(UnAuthenticationException);
+    });
+  });
+
+  it('a plain TypeError while reading an answer is a problem of the data', () => {
+    const failure = new TypeError("Cannot read properties of undefined (reading 'map')");
+    expect(handleError(failure).message).toBe(
+      en['Error.Problem retrieving data, contact with admin'],
     );
-    expect(failure.message).toBe(en['Error.Timed out for request']);
-    await clearFaults(demoUrl());
   });
 });
 
@@ -196,14 +225,15 @@ describe('reactions to an unauthenticated answer', () => {
       await signInAs(demoUrl());
       NavigationService.push(RouteNames.home);
     });
-    await injectFault(demoUrl(), {
-      method: 'GET',
-      path: '/api/public/faqs',
-      kind: 'status',
-      status: 401,
-      body: {},
-      times: 5,
-    });
+    for (const [method, path] of [
+      ['GET', '/api/public/faqs'],
+      ['POST', '/api/public/faqs'],
+      ['GET', '/api/auth/logout'],
+      ['POST', '/api/user/profile/update'],
+      ['DELETE', '/api/user/profile'],
+    ]) {
+      await injectFault(demoUrl(), { method, path, kind: 'status', status: 401, body: {} });
+    }
     await injectFault(demoUrl(), {
       method: 'POST',
       path: '/api/auth/login',
@@ -213,8 +243,16 @@ describe('reactions to an unauthenticated answer', () => {
     });
   });
 
-  it('a GET shows the message, signs out and lands on one home page', async () => {
-    await act(() => failureOf(network.getMap(jsonHeaders(), {}, faqs())));
+  it.each([
+    ['getMap', () => network.getMap(jsonHeaders(), {}, faqs())],
+    ['getNoContent', () => network.getNoContent(jsonHeaders(), {}, faqs())],
+    ['getString', () => network.getString(sessionHeaders(settings), {})],
+    ['postMap', () => network.postMap({}, jsonHeaders(), `${demoUrl()}/api/public/faqs`)],
+    ['postNull', () => network.postNull({}, jsonHeaders(), `${demoUrl()}/api/public/faqs`)],
+    ['postString', () => network.postString({}, sessionHeaders(settings))],
+    ['deleteNull', () => network.deleteNull(sessionHeaders(settings))],
+  ])('%s shows the message, signs out and lands on one home page', async (_, call) => {
+    await act(() => failureOf(call()));
     expect(AppSnackBar.current).toBe(en['Error.Incorrect password or email']);
     expect(settings.isAuthenticated()).toBe(false);
     await waitFor(() => expect(NavigationService.stackNames).toEqual([RouteNames.home]));

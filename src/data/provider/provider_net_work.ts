@@ -1,10 +1,10 @@
-import type { AxiosInstance, AxiosResponse, RawAxiosRequestHeaders } from 'axios';
 import { AppSettings } from '../../core/constants/app_settings';
 import { NavigationService } from '../../core/services/navigation_service';
 import type { SettingService } from '../../core/services/setting_service';
 import { RouteNames } from '../../core/routers/route_names';
 import { AppSnackBar } from '../../core/ui/app_snack_bar';
 import { UnAuthenticationException } from '../../helpers/exception/app_exception';
+import type { HttpAnswer, HttpClient, HttpRequest } from '../../platform/http';
 import {
   encodeJson,
   isJsonMap,
@@ -23,20 +23,37 @@ export interface NetResponse {
 }
 
 type QueryParameters = Record<string, string>;
+type Body = HttpRequest['body'];
+
+/** How long a request may take before it fails as timed out, in milliseconds. */
+export interface RequestTimeouts {
+  standard: number;
+  /** The profile picture goes up over a phone's upload link. */
+  upload: number;
+}
+
+export const defaultRequestTimeouts: RequestTimeouts = { standard: 30_000, upload: 120_000 };
 type OnUnauthenticated = 'signOut' | 'toSignIn' | 'none';
 
 /** The one client of the REST and configuration services; every failure leaves as a service exception. */
 export class ProviderNetWork {
   constructor(
     private readonly settingService: SettingService,
-    private readonly client: AxiosInstance,
+    private readonly client: HttpClient,
+    private readonly timeouts: RequestTimeouts = defaultRequestTimeouts,
   ) {}
 
   handleError = handleError;
 
-  async getMap(headers: Headers, queryParameters: QueryParameters, url: string): Promise<JsonMap> {
+  /** `timeoutMs` shortens the wait where a caller must not wait long (start-up). */
+  async getMap(
+    headers: Headers,
+    queryParameters: QueryParameters,
+    url: string,
+    timeoutMs = this.timeouts.standard,
+  ): Promise<JsonMap> {
     return this.run('signOut', async () =>
-      asMap(await this.send('GET', withQuery(url, queryParameters), headers)),
+      asMap(await this.send('GET', withQuery(url, queryParameters), headers, undefined, timeoutMs)),
     );
   }
 
@@ -75,7 +92,9 @@ export class ProviderNetWork {
     // Without a content type the client writes the multipart type with its boundary.
     const { 'Content-Type': _json, ...rest } = headers;
     const url = `${AppSettings.baseUrl}/api/user/profile/img/upload`;
-    return this.run('toSignIn', async () => asMap(await this.send('POST', url, rest, form)));
+    return this.run('toSignIn', async () =>
+      asMap(await this.send('POST', url, rest, form, this.timeouts.upload)),
+    );
   }
 
   async deleteNull(headers: Headers): Promise<void> {
@@ -86,12 +105,8 @@ export class ProviderNetWork {
 
   async post(body: JsonMap, headers: Headers, url: string): Promise<NetResponse> {
     return this.run('none', async () => {
-      const response = await this.request('POST', url, headers, encodeJson(body));
-      return {
-        status: response.status,
-        headers: { ...response.headers } as NetResponse['headers'],
-        data: decodeBody(response),
-      };
+      const answer = await this.request('POST', url, headers, encodeJson(body));
+      return { status: answer.status, headers: answer.headers, data: decodeBody(answer) };
     });
   }
 
@@ -109,26 +124,31 @@ export class ProviderNetWork {
     }
   }
 
-  private async send(method: string, url: string, headers: Headers, data?: string | FormData) {
-    return decodeBody(await this.request(method, url, headers, data));
+  private async send(
+    method: HttpRequest['method'],
+    url: string,
+    headers: Headers,
+    body?: Body,
+    timeoutMs?: number,
+  ) {
+    return decodeBody(await this.request(method, url, headers, body, timeoutMs));
   }
 
-  private request(method: string, url: string, headers: Headers, data?: string | FormData) {
-    return this.client.request<string>({
-      method,
-      url,
-      headers: headers as RawAxiosRequestHeaders,
-      data,
-      responseType: 'text',
-      // Bodies are decoded here, losslessly, not by the client.
-      transformResponse: [(body: unknown) => body],
-    });
+  private request(
+    method: HttpRequest['method'],
+    url: string,
+    headers: Headers,
+    body?: Body,
+    timeoutMs = this.timeouts.standard,
+  ): Promise<HttpAnswer> {
+    return this.client.send({ method, url, headers, body, timeoutMs });
   }
 }
 
-function decodeBody(response: AxiosResponse<string>): JsonValue {
-  return decodeAnswerBody(response, () => {
-    throw new MalformedAnswerError(response.status);
+// Bodies are decoded here, losslessly, not by the client.
+function decodeBody(answer: HttpAnswer): JsonValue {
+  return decodeAnswerBody(answer, () => {
+    throw new MalformedAnswerError(answer.status);
   });
 }
 

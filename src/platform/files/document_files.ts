@@ -4,8 +4,6 @@ export interface DocumentFiles {
   makeDocumentDirectory(name: string): Promise<string>;
   /** Removes documents/<name> with everything in it; nothing happens when it is absent. */
   deleteDocumentDirectory(name: string): Promise<void>;
-  /** Writes documents/<name>, replacing an earlier file; resolves with its absolute path. */
-  writeDocumentFile(name: string, bytes: Uint8Array): Promise<string>;
   /** Renames `from` to `to` within one folder, replacing `to` in a single step. */
   replaceFile(from: string, to: string): Promise<void>;
   /** Removes the file; nothing happens when it is absent. */

@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { rename, rm, writeFile } from 'node:fs/promises';
+import { rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DocumentFiles } from './document_files';
@@ -19,11 +19,6 @@ export const documentFiles: DocumentFiles = {
   },
   deleteDocumentDirectory: (name) =>
     rm(join(fakeDocumentsPath(), name), { recursive: true, force: true }),
-  async writeDocumentFile(name, bytes) {
-    const path = join(fakeDocumentsPath(), name);
-    await writeFile(path, bytes);
-    return path;
-  },
   replaceFile: (from, to) => rename(from, to),
   deleteFile: (path) => rm(path, { force: true }),
 };

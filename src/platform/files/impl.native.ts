@@ -16,11 +16,6 @@ export const documentFiles: DocumentFiles = {
     const directory = new Directory(Paths.document, name);
     if (directory.exists) directory.delete();
   },
-  async writeDocumentFile(name, bytes) {
-    const file = new File(Paths.document, name);
-    file.write(bytes);
-    return toPath(file.uri);
-  },
   async replaceFile(from, to) {
     fileAt(from).moveSync(fileAt(to), { overwrite: true });
   },

@@ -7,7 +7,6 @@ const unavailable = async (): Promise<never> => {
 // Nothing is ever written in the browser, so there is nothing to remove.
 export const documentFiles: DocumentFiles = {
   makeDocumentDirectory: unavailable,
-  writeDocumentFile: unavailable,
   replaceFile: unavailable,
   deleteDocumentDirectory: async () => {},
   deleteFile: async () => {},

@@ -1,9 +1,29 @@
-import type { AxiosStatic, AxiosInstance } from 'axios';
+import { runInThisContext } from 'node:vm';
+import { createFetchClient } from './fetch_client';
+import type { HttpClient } from './http_client';
 
-// Tests talk to the demo service over real loopback HTTP, through axios's Node adapter.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
+// Tests talk to the demo service over real loopback. Jest's globals hold React Native's fetch, so
+// Node's own is taken from the process's main context.
+export const nodeFetch = runInThisContext('fetch') as typeof fetch;
 
-export function createHttpClient(): AxiosInstance {
-  return nodeAxios.create();
+// What Node reports when no route leads to the service.
+const unreachableCodes = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'EAI_AGAIN',
+]);
+
+export function createHttpClient(): HttpClient {
+  return createFetchClient({
+    fetch: nodeFetch,
+    kindOfFailure: (failure) => {
+      const cause = (failure as { cause?: { code?: unknown } } | undefined)?.cause;
+      return unreachableCodes.has(String(cause?.code)) ? 'unreachable' : 'connection';
+    },
+  });
 }
+
+// Node sends the Cookie header of each request as it is.
+export function setLanguageCookie(_code: string, _serviceUrl: string): void {}

@@ -1,11 +1,28 @@
-import axios, { type AxiosInstance } from 'axios';
+import { createFetchClient } from './fetch_client';
+import type { HttpClient } from './http_client';
 
 // Browsers refuse a script-set Cookie header; the session rides in the cookie jar of the same origin.
-export function createHttpClient(): AxiosInstance {
-  const client = axios.create({ withCredentials: true });
-  client.interceptors.request.use((config) => {
-    config.headers.delete('Cookie');
-    return config;
+export function createHttpClient(): HttpClient {
+  return createFetchClient({
+    fetch: (input, init) => fetch(input, init),
+    credentials: 'include',
+    prepareHeaders: ({ Cookie: _dropped, ...headers }) => headers,
+    // A refused and a dropped connection look alike here; only being offline tells them apart.
+    kindOfFailure: () => (navigator.onLine ? 'connection' : 'unreachable'),
   });
-  return client;
+}
+
+/** The language cookie goes into the browser's jar, which sends it to the service. */
+export function setLanguageCookie(code: string, serviceUrl: string): void {
+  // A page can write cookies only for its own host; ports do not matter to cookies.
+  if (typeof document === 'undefined' || !sameHost(serviceUrl)) return;
+  document.cookie = `languagePref=${encodeURIComponent(code)}; path=/; SameSite=Lax`;
+}
+
+function sameHost(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).hostname === window.location.hostname;
+  } catch {
+    return false;
+  }
 }

@@ -1,1 +1,3 @@
-export { createHttpClient } from './impl';
+export type { HttpAnswer, HttpClient, HttpFailureKind, HttpRequest } from './http_client';
+export { HttpFailure } from './http_client';
+export { createHttpClient, setLanguageCookie } from './impl';

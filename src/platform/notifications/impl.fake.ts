@@ -1,10 +1,29 @@
-import { documentFiles } from '../files';
+import { get } from 'node:http';
+import { writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fakeDocumentsPath } from '../files/impl.fake';
 import type {
   LocalNotifications,
   MediaNotification,
   NotificationCategory,
   NotificationHandlers,
 } from './local_notifications';
+
+// Plain node:http, as the device's download: no session, one request.
+function fetchBytes(url: string): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const request = get(url, (answer) => {
+      const chunks: Buffer[] = [];
+      answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+      answer.on('end', () =>
+        answer.statusCode === 200
+          ? resolve(Buffer.concat(chunks))
+          : reject(new Error(`The picture could not be fetched: ${answer.statusCode}`)),
+      );
+    });
+    request.on('error', reject);
+  });
+}
 
 // A notification shade of one foreground service: tests read what is posted and press its actions.
 let handlers: NotificationHandlers | undefined;
@@ -50,5 +69,9 @@ export const localNotifications: LocalNotifications = {
   stopForegroundService: async () => {
     shown = undefined;
   },
-  storeLargeIcon: (bytes) => documentFiles.writeDocumentFile('largeIcon', bytes),
+  async saveLargeIcon(url) {
+    const path = join(fakeDocumentsPath(), 'largeIcon');
+    await writeFile(path, await fetchBytes(url));
+    return path;
+  },
 };

@@ -4,7 +4,7 @@ import notifee, {
   EventType,
   type Event,
 } from '@notifee/react-native';
-import { documentFiles } from '../files';
+import { File, Paths } from 'expo-file-system';
 import type { LocalNotifications, NotificationResponse } from './local_notifications';
 
 function responseOf({ type, detail }: Event): NotificationResponse | undefined {
@@ -99,5 +99,10 @@ export const localNotifications: LocalNotifications = {
     endService = undefined;
   },
 
-  storeLargeIcon: (bytes) => documentFiles.writeDocumentFile('largeIcon', bytes),
+  async saveLargeIcon(url) {
+    const saved = await File.downloadFileAsync(url, new File(Paths.document, 'largeIcon'), {
+      idempotent: true,
+    });
+    return decodeURIComponent(saved.uri.replace(/^file:\/\//, ''));
+  },
 };

@@ -53,9 +53,12 @@ export const localNotifications: LocalNotifications = {
     for (const action of ACTIONS) media.setActionHandler(action, null);
   },
 
-  async storeLargeIcon(bytes) {
+  async saveLargeIcon(url) {
+    const answer = await fetch(url, { credentials: 'omit' });
+    if (!answer.ok) throw new Error(`The picture could not be fetched: ${answer.status}`);
+    const picture = await answer.blob();
     if (iconUrl) URL.revokeObjectURL(iconUrl);
-    iconUrl = URL.createObjectURL(new Blob([bytes as BlobPart]));
+    iconUrl = URL.createObjectURL(picture);
     return iconUrl;
   },
 };

@@ -61,6 +61,9 @@ export interface LocalNotifications {
   startForegroundService(notification: MediaNotification): Promise<void>;
   /** Ends the foreground service; its notification goes with it. */
   stopForegroundService(): Promise<void>;
-  /** Keeps the picture as the notification's large icon; resolves with what `largeIcon` takes. */
-  storeLargeIcon(bytes: Uint8Array): Promise<string>;
+  /**
+   * Fetches the picture with a plain request (no session) into documents/largeIcon, replacing an
+   * earlier one; resolves with what `largeIcon` takes. Fails when the picture cannot be fetched.
+   */
+  saveLargeIcon(url: string): Promise<string>;
 }

@@ -1,5 +1,5 @@
-import type { AxiosStatic } from 'axios';
 import { View } from 'react-native';
+import { nodeFetch } from '../http/impl.fake';
 import { clampPosition } from './clamp';
 import type {
   VideoPlayerController,
@@ -7,9 +7,6 @@ import type {
   VideoPlayerValue,
   VideoSurfaceProps,
 } from './video_player';
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const nodeAxios: AxiosStatic = require('axios/dist/node/axios.cjs');
 
 /** How often the test player reports while it plays, and how far ahead of the position it buffers. */
 export const fakeTickMs = 250;
@@ -38,17 +35,13 @@ async function loadDuration(source: VideoPlayerSource): Promise<number> {
     return described.durationMs;
   }
   if (source.kind === 'file') throw new Error(`FileNotFoundException: ${source.uri}`);
-  const answer = await nodeAxios
-    .get<string>(source.uri, {
-      headers: { ...source.headers },
-      responseType: 'text',
-      validateStatus: () => true,
-    })
+  const answer = await nodeFetch(source.uri, { headers: { ...source.headers } })
+    .then(async (response) => ({ status: response.status, text: await response.text() }))
     .catch((failure: Error) => {
       throw new Error(`Source error: ${failure.message}`);
     });
   if (answer.status !== 200) throw new Error(`Source error: response code ${answer.status}`);
-  const seconds = [...answer.data.matchAll(/#EXTINF:([\d.]+)/g)].reduce(
+  const seconds = [...answer.text.matchAll(/#EXTINF:([\d.]+)/g)].reduce(
     (sum, match) => sum + Number(match[1]),
     0,
   );

@@ -1,4 +1,5 @@
-import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { isLosslessNumber, LosslessNumber, stringify } from 'lossless-json';
+import { scanJson } from './json_scanner';
 
 /**
  * Decoded JSON keeps every number as its source text (LosslessNumber), so that `10` and `10.0`
@@ -27,7 +28,7 @@ export class JsonFormatError extends Error {
 
 export function decodeJson(text: string): JsonValue {
   try {
-    return parse(text) as JsonValue;
+    return scanJson(text);
   } catch (error) {
     throw new JsonFormatError(error instanceof Error ? error.message : String(error));
   }

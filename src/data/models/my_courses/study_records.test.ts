@@ -114,4 +114,25 @@ describe('VideoTemporary', () => {
     );
     expect(temporary.copyWith(0).position).toBe(0);
   });
+
+  it.each([
+    [42.7, 42],
+    [0.999, 0],
+    [-0.5, 0],
+  ])('keeps a player position of %d s as the whole second %d', (position, whole) => {
+    const fromPlayer = new VideoTemporary(
+      PlayerTypeMenu.network,
+      'u',
+      's',
+      position,
+      1.5,
+      false,
+      true,
+      false,
+    );
+    for (const record of [fromPlayer, temporary.copyWith(position)]) {
+      expect(Object.is(record.position, whole)).toBe(true);
+      expect(read(record.toJson()).position).toBe(whole);
+    }
+  });
 });

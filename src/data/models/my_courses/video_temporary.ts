@@ -4,19 +4,23 @@ import { PlayerTypeMenu } from './player_menus';
 
 /** Player state handed between the video screen and the background playback service. */
 export class VideoTemporary {
+  /** Whole seconds: a player's fractional position is cut to the second it is in. */
+  readonly position: number;
+
   constructor(
     readonly type: PlayerTypeMenu,
     /** The video URL (network) or the absolute path of the downloaded file (file). */
     readonly source: string,
     /** Cookie sent with a network source. */
     readonly session: string,
-    /** Whole seconds. */
-    readonly position: number,
+    position: number,
     readonly speed: number,
     readonly isLooping: boolean,
     readonly isPlaying: boolean,
     readonly isPlayInBackground: boolean,
-  ) {}
+  ) {
+    this.position = Math.trunc(position) + 0; // no -0
+  }
 
   static fromMap(map: JsonMap): VideoTemporary {
     return new VideoTemporary(

@@ -3,7 +3,9 @@ import en from '../../../../assets/translations/en.json';
 import { cannotCloseNotice } from '../../../bloc/app/force_upgrade/force_upgrade_bloc';
 import { forceUpgradeDelayMs } from '../../../bloc/app/home/home_bloc';
 import type { SettingService } from '../../../core/services/setting_service';
+import { ConfigVersions } from '../../../data/models/app/config_versions';
 import { User } from '../../../data/models/auth/user';
+import { openedLinks } from '../../../platform/links/impl.fake';
 import { SettingService as Settings } from '../../../core/services/setting_service';
 import { resetDevice, startTestApp } from '../../../test_support/test_app';
 
@@ -50,6 +52,19 @@ describe('home shell', () => {
   });
 
   it.each([
+    ['shown', true],
+    ['hidden', false],
+  ])('a signed-in user has the notifications bell only while items are %s', async (_, shown) => {
+    await launchHome(async (settings) => {
+      await settings.changeIsDisplayItem(shown);
+      await settings.changeIsAuth(true);
+    });
+    expect(screen.getAllByTestId('home-auth-app-bar').length).toBeGreaterThan(0);
+    const bells = screen.UNSAFE_queryAllByProps({ name: 'notifications-none' });
+    expect(bells.length > 0).toBe(shown);
+  });
+
+  it.each([
     ['a picture', 'https://example.test/a.png', 'L', false],
     ['no picture', '', 'L', true],
     ['no picture and no first name', '', '', true],
@@ -89,6 +104,21 @@ describe('version gate', () => {
     await act(async () => jest.advanceTimersByTime(6000));
     await waitFor(() => expect(screen.queryByText(cannotCloseNotice)).toBeNull());
     expect(screen.getByTestId('force-upgrade-backdrop')).toBeTruthy();
+  });
+
+  it('the Google Play button opens the stored store address', async () => {
+    jest.useFakeTimers();
+    const playUrl = 'https://play.google.com/store/apps/details?id=com.kovalo.stored';
+    await launchHome(async (settings) => {
+      await settings.setConfigVersions(
+        ConfigVersions.fromMap({ force_upgrade: true, google_play_url: playUrl }),
+      );
+      await settings.changeIsForceUpgrade(true);
+    });
+    act(() => jest.advanceTimersByTime(forceUpgradeDelayMs));
+    openedLinks.length = 0;
+    await act(async () => fireEvent.press(screen.getByText(en['Home.Google Play'])));
+    expect(openedLinks.map((link) => link.url)).toEqual([playUrl]);
   });
 
   it('without the flag no dialog opens', async () => {

@@ -10,7 +10,6 @@ beforeEach(resetDevice);
 describe('first launch', () => {
   it('opens on the languages screen in English, Arabic listed first', async () => {
     await act(() => i18n.changeLanguage('ar-SA')); // the device language does not matter
-    await resetDevice();
     await startTestApp();
     expect(NavigationService.stackNames).toEqual([RouteNames.languages]);
     expect(screen.getByText('Select App Language')).toBeTruthy();

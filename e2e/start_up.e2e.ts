@@ -1,0 +1,66 @@
+import type { Page, Route } from '@playwright/test';
+import { injectFault } from '../demo_service/client/dev_controls';
+import {
+  chooseLanguage,
+  expect,
+  firstSeen,
+  keepScreenshot,
+  test,
+  watchFirstAppearance,
+} from './support/fixtures';
+
+const versions = '/items/mobile_app_versions';
+const home = '[data-testid^="home-page-"]';
+const fontFiles = '**/@expo-google-fonts/**';
+
+// What a returning user may meet at start-up; the home page must show all the same.
+// A fault may hand back how to end it, for what comes after the measurement (a screenshot waits for fonts).
+type Fault = (page: Page, demoUrl: string) => Promise<(() => Promise<void>) | void>;
+const faults: [string, string, Fault][] = [
+  [
+    'the configuration service answers after a minute',
+    'late-versions',
+    (_, demoUrl) =>
+      injectFault(demoUrl, { method: 'GET', path: versions, kind: 'delay', delayMs: 60_000 }),
+  ],
+  [
+    'the configuration service drops the connection',
+    'dropped-versions',
+    (_, demoUrl) => injectFault(demoUrl, { method: 'GET', path: versions, kind: 'drop' }),
+  ],
+  [
+    'the font files are blocked',
+    'blocked-fonts',
+    async (page) => {
+      await page.route(fontFiles, (route) => route.abort());
+    },
+  ],
+  [
+    'the font files never arrive',
+    'stalled-fonts',
+    async (page) => {
+      const held: Route[] = [];
+      await page.route(fontFiles, (route) => void held.push(route));
+      return async () => {
+        await Promise.all(held.map((route) => route.abort()));
+        await page.unroute(fontFiles);
+      };
+    },
+  ],
+];
+
+test.describe('start-up never waits forever', () => {
+  for (const [name, shot, fault] of faults) {
+    test(`home shows within 7 s when ${name}`, async ({ page, demoUrl }, info) => {
+      await chooseLanguage(page, 'en');
+      const release = await fault(page, demoUrl);
+      await watchFirstAppearance(page, { home });
+      // Not until "load": held font files would keep that from ever coming.
+      await page.reload({ waitUntil: 'commit' });
+      await expect(page.locator(home).first()).toBeVisible({ timeout: 15_000 });
+      expect((await firstSeen(page)).home).toBeLessThan(7_000);
+      await release?.();
+      await keepScreenshot(page, info, shot);
+    });
+  }
+});
