@@ -45,6 +45,14 @@ async function openVideo(): Promise<void> {
   await screen.findByTestId('player-play-button', {}, { timeout: 10000 });
 }
 
+// The copy waits at one segment, so that the screen can be seen while it runs.
+const holdStream = () =>
+  injectFault(demoUrl(), {
+    method: 'GET',
+    path: `/media/videos/${video.videoId}/seg003.ts`,
+    kind: 'delay',
+    delayMs: 1500,
+  });
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 const downloadAction = () => screen.getByTestId('video-action-download');
@@ -53,13 +61,7 @@ const isOn = (element: ReturnType<typeof downloadAction>) =>
 const copyPath = () => `${fakeDocumentsPath()}/${video.videoId}/index.mp4`;
 
 it('the first play offers a download; the copy is made with its progress bar, then the download button offers to delete it', async () => {
-  // The stream waits at one segment, so that the bar can be seen.
-  await injectFault(demoUrl(), {
-    method: 'GET',
-    path: `/media/videos/${video.videoId}/seg003.ts`,
-    kind: 'delay',
-    delayMs: 1500,
-  });
+  await holdStream();
   await openVideo();
   await press(screen.getByTestId('player-play-button'));
   expect(
@@ -118,6 +120,7 @@ it('"Don\'t show again" with cancel stores the choice, and play never offers aga
 });
 
 it('while a download runs, the download button says so and play offers nothing', async () => {
+  await holdStream();
   await openVideo();
   await press(downloadAction());
   await press(downloadAction());

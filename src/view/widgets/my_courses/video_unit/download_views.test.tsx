@@ -31,9 +31,9 @@ describe('the download progress bar', () => {
       progress.value = 25.5;
     });
     const bar = screen.getByLabelText(en['Video Unit.Download progress']);
-    expect(bar.props.accessibilityRole).toBe('progressbar');
-    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 26, text: '25.5%' });
-    expect(bar.props.accessibilityLiveRegion).toBe('polite');
+    expect(bar.props.role).toBe('progressbar');
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: 26, text: '25.5%' });
+    expect(bar.props['aria-live']).toBe('polite');
     expect(screen.getByText('25.5%')).toBeTruthy();
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     act(() => (progress.value = 100.16));

@@ -59,10 +59,13 @@ function ProgressBar({ progressNotifier }: { progressNotifier: Notifier<number> 
       <View
         testID="download-progress"
         accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={t('Video Unit.Download progress')}
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(Math.min(percent, 100)), text }}
-        accessibilityLiveRegion="polite"
+        role="progressbar"
+        aria-label={t('Video Unit.Download progress')}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round(Math.min(percent, 100))}
+        aria-valuetext={text}
+        aria-live="polite"
         style={[styles.track, { height: h(22), borderRadius: r(11) }]}
       >
         <Animated.View
