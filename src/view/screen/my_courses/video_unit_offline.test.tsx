@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
+import { AccessibilityInfo } from 'react-native';
 import en from '../../../../assets/translations/en.json';
 import { injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
 import { RouteNames } from '../../../core/routers/route_names';
@@ -103,9 +104,12 @@ it('once downloaded, the next play from pause offers the copy; confirming switch
       en['Video Unit.Previously downloaded video, want to watch it offline?'],
     ),
   ).toBeTruthy();
+  const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
   // The title and the confirm button carry the same text; the button comes last.
   await press(screen.getAllByText(en['Video Unit.Offline']).at(-1)!);
   expect(await screen.findByText(en['Video Unit.Play Online'], {}, { timeout: 3000 })).toBeTruthy();
+  expect(announce).toHaveBeenCalledWith(en['Video Unit.Playing the downloaded copy']);
+  announce.mockRestore();
 });
 
 it('"Don\'t show again" with cancel stores the choice, and play never offers again', async () => {
