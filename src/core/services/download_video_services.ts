@@ -42,6 +42,7 @@ export class DownloadVideoServices {
     video: Video,
     expectedSeconds: () => number,
   ): Promise<void> {
+    ffmpeg.ensureAvailable();
     const key = String(video.videoId);
     const path = await this.getFilePath(video);
     const partial = partialFile(path);

@@ -229,7 +229,9 @@ describe('a download that does not finish', () => {
     ['browser', en['Video Unit.Downloads need the phone app']],
     ['missing-module', en['Video Unit.Downloads are not in this build']],
   ] as const)('without FFmpeg (%s) it says so instead of crashing', async (reason, message) => {
-    jest.spyOn(ffmpeg, 'executeAsync').mockRejectedValue(new FFmpegUnavailable(reason));
+    jest.spyOn(ffmpeg, 'ensureAvailable').mockImplementation(() => {
+      throw new FFmpegUnavailable(reason);
+    });
     const { helper } = await screen();
     await act(() => helper.download());
     expect(helper.downloadingNotifier.value).toBe(false);

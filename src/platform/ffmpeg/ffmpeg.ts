@@ -37,6 +37,8 @@ export class FFmpegUnavailable extends Error {
 }
 
 export interface FFmpeg {
+  /** Throws FFmpegUnavailable where FFmpeg cannot run, before anything is prepared for it. */
+  ensureAvailable(): void;
   /** Starts the command given as an argument list and resolves as soon as it runs. */
   executeAsync(args: readonly string[], callbacks: FFmpegCallbacks): Promise<FFmpegSession>;
   /** The sessions known to this process, running and recent. */

@@ -14,6 +14,8 @@ const sessions: FFmpegSession[] = [];
 let nextSessionId = 1;
 
 export const ffmpeg: FFmpeg = {
+  // A missing system binary shows when the command starts.
+  ensureAvailable: () => {},
   executeAsync(args, { onComplete, onLog, onStatistics }) {
     const sessionId = nextSessionId++;
     const statistics: FFmpegStatistics[] = [];

@@ -28,6 +28,7 @@ function wrap(session: Kit.FFmpegSession): FFmpegSession {
 }
 
 export const ffmpeg: FFmpeg = {
+  ensureAvailable: () => void loadKit(),
   async executeAsync(args, { onComplete, onLog, onStatistics }) {
     const { FFmpegKit } = loadKit();
     const session = await FFmpegKit.executeWithArgumentsAsync(
