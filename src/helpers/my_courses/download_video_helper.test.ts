@@ -133,6 +133,7 @@ describe('a download with the system ffmpeg over the lesson stream', () => {
       'kovalo_session=a" -i "/etc/passwd',
     ],
     ['a line break in the cookie', 'kovalo_session=a\r\nX-Other: 1', 'kovalo_session=aX-Other: 1'],
+    ['an empty session', '', ''],
   ])('keeps %s inside the one header argument', async (_, stored, sent) => {
     const { helper } = await screen();
     await settings.setSession(stored);
