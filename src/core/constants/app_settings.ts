@@ -9,6 +9,8 @@ export interface AppSettingValues {
   configBaseUrl: string;
   webBaseUrl: string;
   subscribeToken: string;
+  /** Sent with every sign-up as "g-recaptcha-response"; never logged or shown. */
+  signUpToken: string;
   storeUrl: string;
   presentationVideoUrl: string;
 }
@@ -18,6 +20,8 @@ export const AppSettings: AppSettingValues = {
   configBaseUrl: process.env.EXPO_PUBLIC_KOVALO_CONFIG_BASE_URL ?? origin,
   webBaseUrl: process.env.EXPO_PUBLIC_KOVALO_WEB_BASE_URL ?? origin,
   subscribeToken: process.env.EXPO_PUBLIC_KOVALO_SUBSCRIBE_TOKEN ?? '',
+  // The demo service takes any token; a deployment sets its own.
+  signUpToken: process.env.EXPO_PUBLIC_KOVALO_SIGN_UP_TOKEN ?? 'KovaloDemoSignUpToken0000001',
   storeUrl:
     process.env.EXPO_PUBLIC_KOVALO_STORE_URL ??
     'https://play.google.com/store/apps/details?id=com.kovalo.app',

@@ -8,12 +8,16 @@ export const assetImages: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/logo.png': require('../../../assets/images/logo.png'),
   'assets/images/logo_appbar.png': require('../../../assets/images/logo_appbar.png'),
   'assets/images/background.png': require('../../../assets/images/background.png'),
+  'assets/images/boarding_1.png': require('../../../assets/images/boarding_1.png'),
+  'assets/images/boarding_2.png': require('../../../assets/images/boarding_2.png'),
+  'assets/images/boarding_3.png': require('../../../assets/images/boarding_3.png'),
+  'assets/images/google_icon.png': require('../../../assets/images/google_icon.png'),
+  'assets/images/logo_apple.png': require('../../../assets/images/logo_apple.png'),
+  'assets/images/reset_password_link.png': require('../../../assets/images/reset_password_link.png'),
   'assets/images/profile_background.png': require('../../../assets/images/profile_background.png'),
   'assets/images/logout.png': require('../../../assets/images/logout.png'),
   'assets/images/delete.png': require('../../../assets/images/delete.png'),
   'assets/images/documents.png': require('../../../assets/images/documents.png'),
-  'assets/images/google_icon.png': require('../../../assets/images/google_icon.png'),
-  'assets/images/logo_apple.png': require('../../../assets/images/logo_apple.png'),
   'assets/images/my_courses_search.png': require('../../../assets/images/my_courses_search.png'),
 };
 

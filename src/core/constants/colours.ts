@@ -5,6 +5,8 @@ export const Colours = {
   brandDark: '#15308C',
   titleText: '#393939',
   muted: '#989898',
+  /** The grey of secondary text, dark enough to read on white. */
+  mutedText: '#616161',
   inputFill: '#F9FAFF',
   inputOutLineSuffixColor: 'rgba(0, 0, 0, 0.65)',
   grey: '#9E9E9E',

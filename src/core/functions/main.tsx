@@ -21,8 +21,8 @@ import { setupLocatorApp } from './setup_locator_app';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
 
-// Past this the first screen shows in the system font; the page takes the app's fonts once they are
-// there (the browser swaps them in, a device has them in the app and loads them at once).
+// Past this a device shows its first screen in the system font (its font files are inside the app and
+// normally load at once; a failed load must not keep the app from showing).
 export const fontWaitMs = 2_000;
 
 // The platform needs a root component at once; it stays empty under the splash until start-up ends.

@@ -22,6 +22,12 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.subscriptions]: () => import('./rows/subscriptions_row'),
   [RouteNames.notifications]: () => import('./rows/notifications_row'),
   [RouteNames.courseDetails]: () => import('./rows/course_details_row'),
+  [RouteNames.onBoarding]: () => import('./rows/on_boarding_row'),
+  [RouteNames.signIn]: () => import('./rows/sign_in_row'),
+  [RouteNames.signUp]: () => import('./rows/sign_up_row'),
+  [RouteNames.forgetPassword]: () => import('./rows/forget_password_row'),
+  [RouteNames.resetPasswordLink]: () => import('./rows/reset_password_link_row'),
+  [RouteNames.verifyAccount]: () => import('./rows/verify_account_row'),
   [RouteNames.courseContent]: () => import('./rows/course_content_row'),
   [RouteNames.videoPlayer]: () => import('./rows/video_player_row'),
 };

@@ -61,6 +61,12 @@ export class NavigationService {
     );
   }
 
+  /** Pops until the first page of the stack is on top. */
+  static popToFirst(): void {
+    if (NavigationService.context.canGoBack())
+      NavigationService.context.dispatch(StackActions.popToTop());
+  }
+
   static pop(): void {
     if (NavigationService.context.canGoBack()) NavigationService.context.goBack();
   }

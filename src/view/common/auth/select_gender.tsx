@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { RadioButton, useTheme } from '../paper';
+import { useTheme } from '../paper';
 import { useNotifier } from '../../../core/bloc/hooks';
 import type { Notifier } from '../../../core/bloc/notifier';
-import { Colours, withOpacity } from '../../../core/constants/colours';
+import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { locator } from '../../../core/functions/locator';
 import { useScale } from '../../../core/packages/scaling';
@@ -12,6 +12,8 @@ import { SettingService } from '../../../core/services/setting_service';
 import { fu } from '../../../util/extension/string_extension';
 
 const genders = ['men', 'female'] as const;
+// Readable on the light box.
+const unselectedColour = '#5F5F5F';
 
 export interface SelectGenderProps {
   /** Validation messages show once this is not 0. */
@@ -55,21 +57,35 @@ export function SelectGender({ validationDisplay, gender, validator }: SelectGen
               key={value}
               accessibilityRole="radio"
               accessibilityState={{ checked }}
+              aria-checked={checked}
               accessibilityLabel={label}
               onPress={choose}
               style={styles.choice}
             >
-              <RadioButton.Android
-                value={value}
-                status={checked ? 'checked' : 'unchecked'}
-                color={Colours.brand}
-                onPress={choose}
-              />
+              {/* Drawn, not a second control: the whole choice is the one radio button. */}
+              <View
+                style={[
+                  styles.ring,
+                  { width: w(20), height: w(20), borderRadius: w(10), margin: w(8) },
+                  { borderColor: checked ? Colours.brand : unselectedColour },
+                ]}
+              >
+                {checked && (
+                  <View
+                    style={{
+                      width: w(10),
+                      height: w(10),
+                      borderRadius: w(5),
+                      backgroundColor: Colours.brand,
+                    }}
+                  />
+                )}
+              </View>
               <Text
                 style={{
                   fontFamily: Fonts.medium,
                   fontSize: sp(14),
-                  color: checked ? Colours.brand : withOpacity(Colours.black, 0.5),
+                  color: checked ? Colours.brand : unselectedColour,
                 }}
               >
                 {label}
@@ -111,5 +127,6 @@ const styles = StyleSheet.create({
     borderColor: '#E7E7E7',
   },
   choice: { flexDirection: 'row', alignItems: 'center' },
+  ring: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   message: { fontFamily: Fonts.regular },
 });

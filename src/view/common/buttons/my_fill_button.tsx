@@ -6,17 +6,20 @@ export interface MyFillButtonProps {
   label: string;
   backgroundColor?: string;
   onPressed?: () => void;
+  /** In design points; narrower inside dialogs. */
+  minWidth?: number;
 }
 
 export function MyFillButton({
   label,
   backgroundColor = Colours.brand,
   onPressed,
+  minWidth = 355,
 }: MyFillButtonProps) {
   return (
     <ButtonFrame
       onPressed={onPressed}
-      minWidth={355}
+      minWidth={minWidth}
       minHeight={60}
       backgroundColor={backgroundColor}
       rippleColor={withOpacity(Colours.white, 0.2)}

@@ -120,11 +120,7 @@ export function InputOutline({
             >
               <Text
                 numberOfLines={1}
-                style={[
-                  styles.choiceText,
-                  { fontSize: sp(16) },
-                  text === '' && { color: hintColor },
-                ]}
+                style={[styles.choiceText, { fontSize: sp(16) }, text === '' && styles.choiceHint]}
               >
                 {text !== '' ? text : hint === undefined ? '' : t(hint)}
               </Text>
@@ -176,6 +172,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, fontFamily: Fonts.regular, color: Colours.black, alignSelf: 'stretch' },
   choice: { justifyContent: 'center' },
   choiceText: { fontFamily: Fonts.regular, color: Colours.black },
+  // Drawn text, unlike a placeholder: it needs the contrast of text.
+  choiceHint: { color: Colours.mutedText },
   suffix: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   message: { fontFamily: Fonts.regular, paddingTop: 4 },
 });

@@ -36,5 +36,5 @@ export function CountryItem({ index, country, onChoose }: CountryItemProps) {
 
 const styles = StyleSheet.create({
   name: { fontFamily: Fonts.medium, color: Colours.black, textAlign: 'left' },
-  details: { fontFamily: Fonts.regular, color: Colours.muted, textAlign: 'left' },
+  details: { fontFamily: Fonts.regular, color: Colours.mutedText, textAlign: 'left' },
 });

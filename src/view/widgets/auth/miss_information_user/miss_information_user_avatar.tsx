@@ -16,21 +16,24 @@ export function MissInformationUserAvatar({ bloc }: { bloc: MissInformationUserB
   const { w, r, sp } = useScale();
   const avatar = useNotifier(bloc.avatarNotifier);
   const size = w(120);
+  const label = t('Account.Profile picture');
+  const shown = avatar !== '';
   return (
     <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={t('Account.Profile picture')}
+      // The picture names itself; the initial stands in for it.
+      accessible={!shown}
+      accessibilityRole={shown ? undefined : 'image'}
+      accessibilityLabel={shown ? undefined : label}
       testID="miss-information-avatar"
       style={[styles.square, { width: size, height: size, borderRadius: r(16) }]}
     >
-      {avatar !== '' ? (
+      {shown ? (
         <>
           {/* The dots show until the picture has loaded over them. */}
-          <View style={styles.loading}>
+          <View style={styles.loading} aria-hidden importantForAccessibility="no-hide-descendants">
             <JumpingDotsProgressIndicator dotSize={w(8)} />
           </View>
-          <CachedNetworkImageApp url={avatar} width={size} height={size} />
+          <CachedNetworkImageApp url={avatar} width={size} height={size} alt={label} />
         </>
       ) : (
         <Text style={[styles.initial, { fontSize: sp(48) }]}>

@@ -34,7 +34,11 @@ export function MissInformationUserDialog({ bloc }: { bloc: MissInformationUserB
           <MissInformationUserForm bloc={bloc} />
         </ScrollView>
         <View style={styles.save}>
-          <MyFillButton label="My Courses.Save" onPressed={() => bloc.completeInformationUser()} />
+          <MyFillButton
+            label="My Courses.Save"
+            minWidth={303}
+            onPressed={() => bloc.completeInformationUser()}
+          />
         </View>
       </Pressable>
     </Pressable>

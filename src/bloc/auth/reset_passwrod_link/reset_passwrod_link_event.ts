@@ -1,0 +1,3 @@
+export abstract class ResetPasswrodLinkEvent {}
+
+export class SubmitResetPasswrodLink extends ResetPasswrodLinkEvent {}
