@@ -15,6 +15,8 @@ export function createBackgroundPlayer(source: VideoPlayerSource): VideoPlayerCo
   (
     controller.player as unknown as { mountVideoView(video: HTMLVideoElement): void }
   ).mountVideoView(element);
+  // The player names its source; the element plays only what it is given itself.
+  element.src = source.uri;
   return controller;
 }
 
