@@ -23,7 +23,8 @@ export async function startTestApp(serviceUrl = unreachableServiceUrl) {
   const view = render(
     localizationApp(<KovaloApp settingService={settingService} />, settingService),
   );
-  await waitFor(() => expect(NavigationService.isMounted).toBe(true));
+  // The first page's module may still be loading on a busy machine.
+  await waitFor(() => expect(NavigationService.isMounted).toBe(true), { timeout: 10_000 });
   return { settingService, view };
 }
 

@@ -1,12 +1,17 @@
 import type React from 'react';
+import { tr } from '../../core/functions/localization';
 import { Routing } from '../../core/routers/routing';
 import type { Country } from '../../data/models/auth/country';
 import { openModal } from './modal_host';
 
 /** Bottom sheets over the current page; each completes with the value it was closed with. */
 export const AppBottomSheet = {
-  show<T>(content: (close: (value?: T) => void) => React.ReactNode): Promise<T | undefined> {
-    return openModal<T>('sheet', content);
+  /** `label` names the sheet for screen readers (already translated). */
+  show<T>(
+    content: (close: (value?: T) => void) => React.ReactNode,
+    label?: string,
+  ): Promise<T | undefined> {
+    return openModal<T>('sheet', content, undefined, label);
   },
 
   /** The country picker; nothing when it is dismissed. */
@@ -19,9 +24,10 @@ export const AppBottomSheet = {
         import('../../view/widgets/auth/countries/countries_bottom_sheet'),
       ]);
     const bloc = new CountriesBloc(new CountriesRepository(Routing.providerNetWork));
-    const country = await AppBottomSheet.show<Country>((close) => (
-      <CountriesBottomSheet bloc={bloc} onChoose={close} />
-    ));
+    const country = await AppBottomSheet.show<Country>(
+      (close) => <CountriesBottomSheet bloc={bloc} onChoose={close} />,
+      tr('Countries.Choose a country'),
+    );
     bloc.close();
     return country;
   },

@@ -1,5 +1,8 @@
-import { ExpoVideoController, ExpoVideoSurface } from './expo_video_controller';
+import { ExpoVideoController } from './expo_video_controller';
+import { followMediaElement } from './media_element';
 import type { VideoPlayerController, VideoPlayerSource } from './video_player';
+
+export { WebVideoSurface as VideoSurface } from './web_video_surface';
 
 // A page may not set a Cookie header: the session cookie travels in the browser's own jar, sent to
 // the same origin with every playlist and segment request.
@@ -15,9 +18,8 @@ export function createBackgroundPlayer(source: VideoPlayerSource): VideoPlayerCo
   (
     controller.player as unknown as { mountVideoView(video: HTMLVideoElement): void }
   ).mountVideoView(element);
+  followMediaElement(controller, element);
   // The player names its source; the element plays only what it is given itself.
   element.src = source.uri;
   return controller;
 }
-
-export const VideoSurface = ExpoVideoSurface;

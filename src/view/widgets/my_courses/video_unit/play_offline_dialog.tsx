@@ -29,7 +29,7 @@ export function PlayOfflineDialog({ dontAskAgain, ...props }: PlayOfflineDialogP
       middle={
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           testID="play-offline-dont-show-again"
           onPress={() => (dontAskAgain.value = !dontAskAgain.value)}
           style={styles.row}
