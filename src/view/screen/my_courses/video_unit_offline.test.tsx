@@ -58,7 +58,7 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 const downloadAction = () => screen.getByTestId('video-action-download');
 const isOn = (element: ReturnType<typeof downloadAction>) =>
-  element.props.accessibilityState.checked as boolean;
+  element.props['aria-pressed'] as boolean;
 const copyPath = () => `${fakeDocumentsPath()}/${video.videoId}/index.mp4`;
 
 it('the first play offers a download; the copy is made with its progress bar, then the download button offers to delete it', async () => {
