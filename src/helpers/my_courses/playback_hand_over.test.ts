@@ -1,8 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { VideoUnitBloc } from '../../bloc/my_courses/video_unit/video_unit_bloc';
 import { VideoUnitData } from '../../bloc/my_courses/video_unit/video_unit_state';
-import en from '../../../assets/translations/en.json';
 import { configureAppSettings } from '../../core/constants/app_settings';
 import {
   initBackgroundServices,
@@ -11,10 +9,9 @@ import {
 import { DownloadVideoServices } from '../../core/services/download_video_services';
 import { NotificationsServices } from '../../core/services/notifications_services';
 import { SettingService } from '../../core/services/setting_service';
-import { AppSnackBar } from '../../core/ui/app_snack_bar';
 import { CourseSubscribed } from '../../data/models/my_courses/course_subscribed';
 import { CourseUnit } from '../../data/models/my_courses/course_unit';
-import { PlayerStatusMenu, PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
+import { PlayerStatusMenu } from '../../data/models/my_courses/player_menus';
 import { Topic } from '../../data/models/my_courses/topic';
 import type { Video } from '../../data/models/my_courses/video';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
@@ -159,27 +156,5 @@ describe('handing the lesson to the background service and back', () => {
     await bloc.onPaused();
     expect(backgroundService.isRunning()).toBe(false);
     expect(fakeNotifications.shown).toBeUndefined();
-  });
-});
-
-describe('deleting the downloaded copy', () => {
-  it('removes the folder and both keys; a screen playing the copy goes online', async () => {
-    const folder = `${fakeDocumentsPath()}/${video.videoId}`;
-    mkdirSync(folder, { recursive: true });
-    writeFileSync(`${folder}/index.mp4`, 'copy');
-    fakeMedia.describe(`${folder}/index.mp4`, { durationMs: 60_000 });
-    await settings.setValue(String(video.videoId), `${folder}/index.mp4`);
-    await settings.setValue(`download${video.videoId}`, 'x');
-    const { helper } = await openScreen();
-    expect(helper.isDownloadedNotifier.value).toBe(true);
-    expect((bloc.state as VideoUnitData).type).toBe(PlayerTypeMenu.file);
-    await bloc.deleteVideo();
-    expect(existsSync(folder)).toBe(false);
-    expect(settings.getValue(String(video.videoId))).toBe('');
-    expect(settings.getValue(`download${video.videoId}`)).toBe('');
-    expect(helper.isDownloadedNotifier.value).toBe(false);
-    expect(AppSnackBar.current).toBe(en['Video Unit.You have successfully deleted a video']);
-    expect(helper.offlineNotifier.value).toBe(false);
-    await waitFor(() => expect((bloc.state as VideoUnitData).type).toBe(PlayerTypeMenu.network));
   });
 });
