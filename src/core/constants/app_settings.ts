@@ -25,7 +25,9 @@ export const AppSettings: AppSettingValues = {
   storeUrl:
     process.env.EXPO_PUBLIC_KOVALO_STORE_URL ??
     'https://play.google.com/store/apps/details?id=com.kovalo.app',
-  presentationVideoUrl: process.env.EXPO_PUBLIC_KOVALO_PRESENTATION_VIDEO_URL ?? '',
+  presentationVideoUrl:
+    process.env.EXPO_PUBLIC_KOVALO_PRESENTATION_VIDEO_URL ??
+    'https://www.youtube.com/@kovalo/featured',
 };
 
 /** Points the app at another service (tests, the demo on another port). */

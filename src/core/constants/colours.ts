@@ -10,6 +10,8 @@ export const Colours = {
   inputFill: '#F9FAFF',
   inputOutLineSuffixColor: 'rgba(0, 0, 0, 0.65)',
   grey: '#9E9E9E',
+  /** Grey for small texts: keeps a contrast of 4.5:1 on white and on light tints. */
+  readableGrey: '#6B6B6B',
   white: '#FFFFFF',
   black: '#000000',
 } as const;

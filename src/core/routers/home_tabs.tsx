@@ -9,6 +9,8 @@ export interface HomeTabRow {
 
 // Each tab page is its own module, loaded when the home page first needs it.
 export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
+  community: () => import('./tabs/community_tab'),
+  kovalo: () => import('./tabs/kovalo_tab'),
   learn: () => import('./tabs/learn_tab'),
   myCourses: () => import('./tabs/my_courses_tab'),
 };

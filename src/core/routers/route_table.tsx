@@ -17,6 +17,11 @@ export interface RouteRow {
 export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.languages]: () => import('./rows/languages_row'),
   [RouteNames.home]: () => import('./rows/home_row'),
+  [RouteNames.honoredStudents]: () => import('./rows/honored_students_row'),
+  [RouteNames.setting]: () => import('./rows/setting_row'),
+  [RouteNames.privacyPolicy]: () => import('./rows/privacy_policy_row'),
+  [RouteNames.termsConditions]: () => import('./rows/terms_conditions_row'),
+  [RouteNames.faqs]: () => import('./rows/faqs_row'),
   [RouteNames.profile]: () => import('./rows/profile_row'),
   [RouteNames.editProfile]: () => import('./rows/edit_profile_row'),
   [RouteNames.subscriptions]: () => import('./rows/subscriptions_row'),

@@ -19,11 +19,7 @@ import { backgroundService } from '../../platform/background_service';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import { createHttpClient } from '../../platform/http';
 import { fakeNotifications } from '../../platform/notifications/impl.fake';
-import {
-  fakeMedia,
-  fakePlayers,
-  type FakeVideoPlayer,
-} from '../../platform/video_player/impl.fake';
+import { fakePlayers, type FakeVideoPlayer } from '../../platform/video_player/impl.fake';
 import { createBackgroundPlayer } from '../../platform/video_player';
 import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
@@ -57,7 +53,6 @@ beforeEach(async () => {
 
 afterEach(async () => {
   bloc.close();
-  fakeMedia.clear();
   if (backgroundService.isRunning()) {
     backgroundService.invoke('stopService');
     await waitFor(() => expect(backgroundService.isRunning()).toBe(false));

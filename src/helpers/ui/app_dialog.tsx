@@ -1,6 +1,7 @@
 import { tr } from '../../core/functions/localization';
 import { ForceUpgradeBloc } from '../../bloc/app/force_upgrade/force_upgrade_bloc';
 import type { VideoUnitBloc } from '../../bloc/my_courses/video_unit/video_unit_bloc';
+import type { Honor } from '../../data/models/learn/honor';
 import type { Notifier } from '../../core/bloc/notifier';
 import { Routing } from '../../core/routers/routing';
 import { orientation } from '../../platform/orientation';
@@ -31,6 +32,17 @@ export const AppDialog = {
       tr('Home.Upgrade App'),
     );
     bloc.close();
+  },
+  /** A graduate of the honour roll; the dialog's module loads with its first opening. */
+  async honorStudentDialog(honor: Honor): Promise<void> {
+    const { HonorStudentDialog } =
+      await import('../../view/widgets/community/honored_students/honor_student_dialog');
+    await openModal(
+      'dialog',
+      (close) => <HonorStudentDialog honor={honor} close={() => close()} />,
+      undefined,
+      honor.name,
+    );
   },
 
   /** Completes with true once the account's e-mail was typed exactly; with nothing otherwise. */

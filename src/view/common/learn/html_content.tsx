@@ -1,5 +1,6 @@
-import { memo, useMemo } from 'react';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import { memo, useEffect, useMemo, useState } from 'react';
+import type RenderHTMLView from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 import { openBrowser } from '../../../helpers/ui/open_browser';
@@ -19,6 +20,26 @@ const ignoredDomTags = [
 ];
 const systemFonts = Object.values(Fonts);
 
+// The renderer is a bundle of its own, fetched once the first view that draws HTML is loaded: any
+// number of pages can share it without it joining the first load.
+let RenderHTML: typeof RenderHTMLView | undefined;
+const rendererLoaded = import('react-native-render-html').then((module) => {
+  RenderHTML = module.default;
+});
+
+function useRenderer(): typeof RenderHTMLView | undefined {
+  const [ready, setReady] = useState(RenderHTML !== undefined);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void rendererLoaded.then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready ? RenderHTML : undefined;
+}
+
 export interface HtmlContentProps {
   html: string;
   color: string;
@@ -28,14 +49,16 @@ export interface HtmlContentProps {
 
 /** An HTML fragment drawn as native text; links open outside the app through the usual opener. */
 export const HtmlContent = memo(function HtmlContent({ html, color, fontSize }: HtmlContentProps) {
+  const Renderer = useRenderer();
   const { w, sp } = useScale();
   const source = useMemo(() => ({ html }), [html]);
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({ color, fontSize: sp(fontSize), fontFamily: Fonts.regular }),
     [color, fontSize, sp],
   );
+  if (!Renderer) return null;
   return (
-    <RenderHTML
+    <Renderer
       source={source}
       contentWidth={w(345)}
       baseStyle={baseStyle}

@@ -1,0 +1,2 @@
+export abstract class CommunityEvent {}
+export class CommunityFetch extends CommunityEvent {}

@@ -1,0 +1,2 @@
+export abstract class FilterAllCertificatesEvent {}
+export class FilterAllCertificatesFetch extends FilterAllCertificatesEvent {}

@@ -1,0 +1,2 @@
+export abstract class FaqsEvent {}
+export class FaqsFetch extends FaqsEvent {}

@@ -1,0 +1,2 @@
+export abstract class LegalDocumentEvent {}
+export class LegalDocumentFetch extends LegalDocumentEvent {}

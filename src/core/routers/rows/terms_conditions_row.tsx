@@ -1,0 +1,15 @@
+import { TermsConditionsBloc } from '../../../bloc/public/legal_document/legal_document_bloc';
+import { TermsConditionsRepository } from '../../../repositories/public/legal_document_repository';
+import { LegalDocumentScreen } from '../../../view/screen/public/legal_document_screen';
+import type { RouteBuilder } from '../route_table';
+import { Routing } from '../routing';
+
+export const build: RouteBuilder = (scope) => {
+  const bloc = scope.now(
+    () =>
+      new TermsConditionsBloc(
+        new TermsConditionsRepository(Routing.providerNetWork, Routing.settingService),
+      ),
+  );
+  return <LegalDocumentScreen bloc={bloc} title="Terms & Conditions.Terms & Conditions" />;
+};

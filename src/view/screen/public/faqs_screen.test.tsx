@@ -1,0 +1,76 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import en from '../../../../assets/translations/en.json';
+import { injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
+import { RouteNames } from '../../../core/routers/route_names';
+import { NavigationService } from '../../../core/services/navigation_service';
+import { SettingService } from '../../../core/services/setting_service';
+import { jsonHeaders } from '../../../data/provider/header_sets';
+import { ProviderNetWork } from '../../../data/provider/provider_net_work';
+import { withDemoService } from '../../../test_support/demo_service';
+import { resetDevice, startTestApp } from '../../../test_support/test_app';
+
+const demoUrl = withDemoService();
+
+beforeEach(async () => {
+  await resetDevice();
+  await resetDemo(demoUrl());
+});
+
+async function openFaqs(session = '') {
+  const settings = await SettingService.getInstance();
+  await settings.changeIsOpenLanguagesScreen();
+  await settings.setSession(session);
+  await startTestApp(demoUrl());
+  const getMap = jest.spyOn(ProviderNetWork.prototype, 'getMap');
+  await act(async () => NavigationService.push(RouteNames.faqs));
+  return getMap;
+}
+
+const faqsRequests = (getMap: jest.SpyInstance) =>
+  getMap.mock.calls.filter(([, , url]) => new URL(url).pathname === '/api/public/faqs');
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('questions and answers page', () => {
+  it('lists the general questions in the order received, asked for without a cookie when no one is signed in', async () => {
+    const getMap = await openFaqs();
+    await waitFor(() =>
+      expect(
+        screen.getByRole('button', { name: 'How do I reach my courses after subscribing?' }),
+      ).toBeTruthy(),
+    );
+    const questions = screen.getAllByText(/\?$/).map((text) => text.props.children);
+    expect(questions.slice(0, 4)).toEqual([
+      'How do I reach my courses after subscribing?',
+      'Can I watch lessons offline?',
+      'How long does a subscription last?',
+      'Which payment methods are accepted?',
+    ]);
+    expect(screen.getByText('Questions & Answers')).toBeTruthy();
+    expect(faqsRequests(getMap).map(([headers]) => headers)).toEqual([jsonHeaders()]);
+  });
+
+  it('sends the stored session with the request', async () => {
+    const getMap = await openFaqs('SESSION=s1');
+    await waitFor(() => expect(faqsRequests(getMap)).toHaveLength(1));
+    expect(faqsRequests(getMap)[0][0]).toEqual({ ...jsonHeaders(), Cookie: 'SESSION=s1' });
+  });
+
+  it.each([
+    [
+      'an empty list',
+      { kind: 'status', status: 200, body: { data: [] } },
+      'There are no questions and answers yet',
+    ],
+    [
+      'a refused request',
+      { kind: 'status', status: 403 },
+      en['Error.This account is not authorized to retrieve data'],
+    ],
+  ] as const)('%s shows its message under both headers', async (_, fault, message) => {
+    await injectFault(demoUrl(), { method: 'GET', path: '/api/public/faqs', ...fault });
+    await openFaqs();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getAllByText('Questions & Answers')).toHaveLength(2);
+  });
+});
