@@ -55,7 +55,7 @@ test('a hidden page hands the lesson to the background player and takes it back'
   const handedAt = (await screenVideo(page)).time;
   await expect.poll(() => mediaSession(page)).toMatchObject({ state: 'playing' });
   expect((await mediaSession(page)).title).toBeTruthy();
-  await page.waitForTimeout(3000);
+  await page.waitForTimeout(5000);
 
   await setHidden(page, false);
   await expect.poll(() => mediaSession(page)).toEqual({ title: null, state: 'none' });
