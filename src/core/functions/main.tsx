@@ -12,8 +12,10 @@ import '../routers/rows/languages_row';
 import '../routers/rows/home_row';
 import { startRouteNames } from '../routers/app_linking';
 import { RouteGenerator } from '../routers/route_generator';
+import { NotificationsServices } from '../services/notifications_services';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
+import { initBackgroundServices } from './background_services';
 import { KovaloApp } from './kovalo_app';
 import { loadSharedChunk } from './deferred_chunks';
 import { loadFonts } from './load_fonts';
@@ -38,6 +40,8 @@ export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
   await initIdentityPlatform();
+  await initBackgroundServices();
+  await NotificationsServices.init();
   // The font files load while the services start.
   const fonts = loadFonts();
   await setupLocatorApp();

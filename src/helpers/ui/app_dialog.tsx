@@ -1,5 +1,6 @@
 import { tr } from '../../core/functions/localization';
 import { ForceUpgradeBloc } from '../../bloc/app/force_upgrade/force_upgrade_bloc';
+import type { VideoUnitBloc } from '../../bloc/my_courses/video_unit/video_unit_bloc';
 import type { Honor } from '../../data/models/learn/honor';
 import type { Notifier } from '../../core/bloc/notifier';
 import { Routing } from '../../core/routers/routing';
@@ -98,6 +99,25 @@ export const AppDialog = {
       texts.title,
     );
     return confirmed === true;
+  },
+
+  /** For a downloaded video: download it again, or delete the copy. */
+  async reDownloadDialog(bloc: VideoUnitBloc): Promise<void> {
+    const { DownloadDialog } =
+      await import('../../view/widgets/my_courses/video_unit/download_dialog');
+    await openModal('dialog', (close) => (
+      <DownloadDialog
+        onCancel={() => close()}
+        onReDownload={() => {
+          close();
+          void bloc.downloadVideoHelper?.download();
+        }}
+        onDelete={() => {
+          close();
+          void bloc.deleteVideo();
+        }}
+      />
+    ));
   },
 
   /** The report form, held in portrait while it is open. */
