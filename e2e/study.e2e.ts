@@ -80,6 +80,31 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
     tr('en', 'Video Unit.Play'),
   );
 
+  // The settings sheet: the speed list, then the sheet again with the chosen speed.
+  if (!(await page.getByTestId('player-sound').isVisible()))
+    await page.getByTestId('player-frame').click();
+  await page.getByRole('button', { name: tr('en', 'Video Unit.Settings') }).click();
+  await expect(page.getByTestId('player-settings-sheet')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, '[data-testid="player-settings-sheet"]');
+  await page.getByTestId('player-settings-sheet').getByText(tr('en', 'Video Unit.Speed')).click();
+  await page.getByTestId('player-speed-sheet').getByText('Faster 1.5 Times').click();
+  await expect(page.getByTestId('player-settings-sheet')).toContainText(
+    `${tr('en', 'Video Unit.Faster')} 1.5`,
+  );
+  await expect
+    .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate))
+    .toBe(1.5);
+  await page.getByTestId('sheet-barrier').last().click();
+
+  // The report dialog opens and is named; its backdrop closes it.
+  await page.getByTestId('video-action-flag').click();
+  await expect(page.getByTestId('video-report-card')).toBeVisible();
+  await page.waitForTimeout(400);
+  await expectAccessible(page, '[data-testid="video-report-card"]');
+  await page.getByTestId('video-report-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(page.getByTestId('video-report-card')).toHaveCount(0);
+
   await page.getByTestId('video-action-note-add').click();
   await page
     .getByPlaceholder(tr('en', 'Video Unit.Add your comments to a video'))

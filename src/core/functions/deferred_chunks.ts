@@ -10,15 +10,22 @@ type LoadBundle = (path: unknown) => Promise<void>;
 const key = '__loadBundleAsync';
 const scope = globalThis as unknown as { __deferredChunks?: Plan; [key]?: LoadBundle };
 const plan = scope.__deferredChunks;
+let runtimeLoad: LoadBundle | undefined;
+let shared: Promise<void> | undefined;
 
-function deferring(load: LoadBundle, { common, needing }: Plan): LoadBundle {
+/** Starts fetching the shared chunk now (a start whose first page needs it); once only. */
+export function loadSharedChunk(): Promise<void> {
+  if (!plan || !runtimeLoad) return Promise.resolve();
+  return (shared ??= runtimeLoad(plan.common));
+}
+
+function deferring(load: LoadBundle, { needing }: Plan): LoadBundle {
+  runtimeLoad = load;
   const needs = new Set(needing);
-  let shared: Promise<void> | undefined;
   return (bundlePath) => {
     if (typeof bundlePath !== 'string' || !needs.has(bundlePath.split('?')[0]))
       return load(bundlePath);
-    shared ??= load(common);
-    return Promise.all([shared, load(bundlePath)]).then(() => undefined);
+    return Promise.all([loadSharedChunk(), load(bundlePath)]).then(() => undefined);
   };
 }
 

@@ -1,5 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
+import { backgroundService } from '../../platform/background_service';
+import { localNotifications } from '../../platform/notifications';
 import { systemUiCalls } from '../../platform/system_ui/impl.fake';
 import { resetDevice } from '../../test_support/test_app';
 import * as fontLoading from './load_fonts';
@@ -29,6 +31,45 @@ it('starts in order: splash kept, services, dark bars, splash removed, then the 
   if (!Root) throw new Error('no root component registered');
   render(<Root />);
   await waitFor(() => expect(screen.getByTestId('language-ar')).toBeTruthy());
+});
+
+it('configures the background service and the notifications before it fills the registry', async () => {
+  const order: string[] = [];
+  jest.spyOn(backgroundService, 'configure').mockImplementation(async () => {
+    order.push('background service');
+  });
+  jest.spyOn(localNotifications, 'initialize').mockImplementation(async () => {
+    order.push('notifications');
+  });
+  const register = locator.registerLazySingleton.bind(locator);
+  jest.spyOn(locator, 'registerLazySingleton').mockImplementation((type, factory) => {
+    order.push(type.name);
+    register(type, factory);
+  });
+  await main();
+  expect(order).toEqual([
+    'background service',
+    'notifications',
+    'SettingService',
+    'ProviderNetWork',
+    'DownloadVideoServices',
+    'GoogleSignInService',
+    'AppleSignInService',
+  ]);
+  jest.restoreAllMocks();
+});
+
+it('leaves the background service configured to start on demand only', async () => {
+  await main();
+  expect(backgroundService.config).toEqual({
+    autoStart: false,
+    autoStartOnBoot: true,
+    isForegroundMode: false,
+    initialNotificationTitle: 'Background Service',
+    initialNotificationContent: 'Preparing',
+    foregroundServiceNotificationId: 112233,
+  });
+  expect(backgroundService.isRunning()).toBe(false);
 });
 
 it.each([

@@ -12,9 +12,12 @@ import '../routers/rows/languages_row';
 import '../routers/rows/home_row';
 import { startRouteNames } from '../routers/app_linking';
 import { RouteGenerator } from '../routers/route_generator';
+import { NotificationsServices } from '../services/notifications_services';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
+import { initBackgroundServices } from './background_services';
 import { KovaloApp } from './kovalo_app';
+import { loadSharedChunk } from './deferred_chunks';
 import { loadFonts } from './load_fonts';
 import { locator } from './locator';
 import { localizationApp, prepareLocalization } from './localization_app';
@@ -37,11 +40,15 @@ export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
   await initIdentityPlatform();
+  await initBackgroundServices();
+  await NotificationsServices.init();
   // The font files load while the services start.
   const fonts = loadFonts();
   await setupLocatorApp();
-  await setupConfig();
   const settingService = locator.get(SettingService);
+  // A returning learner's home needs the web build's shared chunk: it loads beside the rest.
+  if (!settingService.isOpenLanguagesScreen()) void loadSharedChunk();
+  await setupConfig();
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);
   // The pages that open first are in place before the root view shows, so nothing blank flashes.

@@ -3,6 +3,7 @@ import { AppleSignInService } from '../../helpers/services/apple_sign_in_service
 import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
 import { createHttpClient } from '../../platform/http';
 import { createGoogleSignInClient, defaultIdentityService } from '../../platform/social_sign_in';
+import { DownloadVideoServices } from '../services/download_video_services';
 import { SettingService } from '../services/setting_service';
 import { locator } from './locator';
 
@@ -10,10 +11,12 @@ import { locator } from './locator';
 export async function setupLocatorApp(): Promise<void> {
   const settingService = await SettingService.getInstance();
   const providerNetWork = new ProviderNetWork(settingService, createHttpClient());
+  const downloadVideoServices = new DownloadVideoServices(settingService, new Map());
   const googleSignInService = new GoogleSignInService(createGoogleSignInClient(['email']));
   const appleSignInService = new AppleSignInService(defaultIdentityService());
   locator.registerLazySingleton(SettingService, () => settingService);
   locator.registerLazySingleton(ProviderNetWork, () => providerNetWork);
+  locator.registerLazySingleton(DownloadVideoServices, () => downloadVideoServices);
   locator.registerLazySingleton(GoogleSignInService, () => googleSignInService);
   locator.registerLazySingleton(AppleSignInService, () => appleSignInService);
   await locator.allReady();

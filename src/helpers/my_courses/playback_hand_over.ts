@@ -1,3 +1,5 @@
+import { NotificationsServices } from '../../core/services/notifications_services';
+import { backgroundService } from '../../platform/background_service';
 import type { JsonMap } from '../../util/io/json';
 
 /**
@@ -15,3 +17,15 @@ export interface PlaybackHandOver {
   startForegroundServiceWithBackgroundNotification(payload: string): Promise<void>;
   stopForegroundService(): Promise<void>;
 }
+
+/** The hand-over over the platform's background service and the media notification. */
+export const playbackHandOver: PlaybackHandOver = {
+  downloadAndSaveFile: (url) => NotificationsServices.downloadAndSaveFile(url),
+  startService: () => backgroundService.startService(),
+  invoke: (message, payload) => backgroundService.invoke(message, payload),
+  onUpdatePlayer: (listener) =>
+    backgroundService.on('update_player', (payload) => listener((payload ?? {}) as JsonMap)),
+  startForegroundServiceWithBackgroundNotification: (payload) =>
+    NotificationsServices.startForegroundServiceWithBackgroundNotification(payload),
+  stopForegroundService: () => NotificationsServices.stopForegroundService(),
+};

@@ -1,5 +1,6 @@
 import { tr } from '../../core/functions/localization';
 import { ForceUpgradeBloc } from '../../bloc/app/force_upgrade/force_upgrade_bloc';
+import type { VideoUnitBloc } from '../../bloc/my_courses/video_unit/video_unit_bloc';
 import type { Honor } from '../../data/models/learn/honor';
 import type { Notifier } from '../../core/bloc/notifier';
 import { Routing } from '../../core/routers/routing';
@@ -84,15 +85,39 @@ export const AppDialog = {
     // The video screen's dialogs load with it, not with the home page.
     const { PlayOfflineDialog } =
       await import('../../view/widgets/my_courses/video_unit/play_offline_dialog');
-    const confirmed = await openModal<boolean>('dialog', (close) => (
-      <PlayOfflineDialog
-        {...texts}
-        dontAskAgain={dontAskAgain}
-        onCancel={() => close(false)}
-        onConfirm={() => close(true)}
+    const confirmed = await openModal<boolean>(
+      'dialog',
+      (close) => (
+        <PlayOfflineDialog
+          {...texts}
+          dontAskAgain={dontAskAgain}
+          onCancel={() => close(false)}
+          onConfirm={() => close(true)}
+        />
+      ),
+      undefined,
+      texts.title,
+    );
+    return confirmed === true;
+  },
+
+  /** For a downloaded video: download it again, or delete the copy. */
+  async reDownloadDialog(bloc: VideoUnitBloc): Promise<void> {
+    const { DownloadDialog } =
+      await import('../../view/widgets/my_courses/video_unit/download_dialog');
+    await openModal('dialog', (close) => (
+      <DownloadDialog
+        onCancel={() => close()}
+        onReDownload={() => {
+          close();
+          void bloc.downloadVideoHelper?.download();
+        }}
+        onDelete={() => {
+          close();
+          void bloc.deleteVideo();
+        }}
       />
     ));
-    return confirmed === true;
   },
 
   /** The report form, held in portrait while it is open. */
@@ -104,10 +129,15 @@ export const AppDialog = {
     await orientation.allow('portraitUp');
     let closeDialog = () => {};
     const bloc = new VideoReportBloc(repository, () => closeDialog());
-    await openModal('dialog', (close) => {
-      closeDialog = close;
-      return <VideoReportDialog bloc={bloc} close={close} />;
-    });
+    await openModal(
+      'dialog',
+      (close) => {
+        closeDialog = close;
+        return <VideoReportDialog bloc={bloc} close={close} />;
+      },
+      undefined,
+      tr('Video Unit.Report a Problem'),
+    );
     bloc.close();
     await orientation.allow('all');
   },

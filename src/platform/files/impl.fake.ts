@@ -1,4 +1,5 @@
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync } from 'node:fs';
+import { rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DocumentFiles } from './document_files';
@@ -16,7 +17,8 @@ export const documentFiles: DocumentFiles = {
     mkdirSync(path, { recursive: true });
     return path;
   },
-  async deleteDocumentDirectory(name) {
-    rmSync(join(fakeDocumentsPath(), name), { recursive: true, force: true });
-  },
+  deleteDocumentDirectory: (name) =>
+    rm(join(fakeDocumentsPath(), name), { recursive: true, force: true }),
+  replaceFile: (from, to) => rename(from, to),
+  deleteFile: (path) => rm(path, { force: true }),
 };

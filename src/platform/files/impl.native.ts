@@ -1,9 +1,10 @@
-import { Directory, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import type { DocumentFiles } from './document_files';
 
 // FFmpeg and the settings store want plain absolute paths, not file:// URIs.
 const toPath = (uri: string) =>
   decodeURIComponent(uri.replace(/^file:\/\//, '')).replace(/\/$/, '');
+const fileAt = (path: string) => new File(`file://${encodeURI(path)}`);
 
 export const documentFiles: DocumentFiles = {
   async makeDocumentDirectory(name) {
@@ -14,5 +15,12 @@ export const documentFiles: DocumentFiles = {
   async deleteDocumentDirectory(name) {
     const directory = new Directory(Paths.document, name);
     if (directory.exists) directory.delete();
+  },
+  async replaceFile(from, to) {
+    fileAt(from).moveSync(fileAt(to), { overwrite: true });
+  },
+  async deleteFile(path) {
+    const file = fileAt(path);
+    if (file.exists) file.delete();
   },
 };

@@ -1,9 +1,13 @@
 import type { DocumentFiles } from './document_files';
 
+const unavailable = async (): Promise<never> => {
+  throw new Error('Offline files are not available in the browser');
+};
+
+// Nothing is ever written in the browser, so there is nothing to remove.
 export const documentFiles: DocumentFiles = {
-  makeDocumentDirectory: async () => {
-    throw new Error('Offline files are not available in the browser');
-  },
-  // Nothing is ever downloaded in the browser.
+  makeDocumentDirectory: unavailable,
+  replaceFile: unavailable,
   deleteDocumentDirectory: async () => {},
+  deleteFile: async () => {},
 };

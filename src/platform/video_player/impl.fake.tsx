@@ -175,6 +175,8 @@ export function createVideoPlayer(source: VideoPlayerSource): VideoPlayerControl
   return new FakeVideoPlayer(source);
 }
 
+export const createBackgroundPlayer = createVideoPlayer;
+
 export function VideoSurface({ style, accessibilityLabel }: VideoSurfaceProps) {
   return (
     <View testID="video-surface" style={style} accessible accessibilityLabel={accessibilityLabel} />

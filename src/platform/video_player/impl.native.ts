@@ -10,3 +10,6 @@ export function createVideoPlayer(source: VideoPlayerSource): VideoPlayerControl
 }
 
 export const VideoSurface = ExpoVideoSurface;
+
+// Native players play without a view.
+export const createBackgroundPlayer = createVideoPlayer;

@@ -1,4 +1,5 @@
 import { ExpoVideoController } from './expo_video_controller';
+import { followMediaElement } from './media_element';
 import type { VideoPlayerController, VideoPlayerSource } from './video_player';
 
 export { WebVideoSurface as VideoSurface } from './web_video_surface';
@@ -7,4 +8,18 @@ export { WebVideoSurface as VideoSurface } from './web_video_surface';
 // the same origin with every playlist and segment request.
 export function createVideoPlayer(source: VideoPlayerSource): VideoPlayerController {
   return new ExpoVideoController({ uri: source.uri });
+}
+
+/** A player without a picture on the page: the browser's players play only through a media element. */
+export function createBackgroundPlayer(source: VideoPlayerSource): VideoPlayerController {
+  const controller = new ExpoVideoController({ uri: source.uri });
+  const element = document.createElement('video');
+  element.playsInline = true;
+  (
+    controller.player as unknown as { mountVideoView(video: HTMLVideoElement): void }
+  ).mountVideoView(element);
+  followMediaElement(controller, element);
+  // The player names its source; the element plays only what it is given itself.
+  element.src = source.uri;
+  return controller;
 }

@@ -5,4 +5,4 @@ export type {
   VideoPlayerValue,
   VideoSurfaceProps,
 } from './video_player';
-export { createVideoPlayer, VideoSurface } from './impl';
+export { createBackgroundPlayer, createVideoPlayer, VideoSurface } from './impl';

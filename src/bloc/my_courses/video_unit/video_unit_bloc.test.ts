@@ -154,14 +154,16 @@ describe('starting the lesson', () => {
     const file = join(folder, 'index.mp4');
     fakeMedia.describe(file, { durationMs: 60_000 });
     await settings.setValue(String(videoId), file);
+    await settings.setValue(`download${videoId}`, 'x');
     const { bloc, helper } = await openVideo();
     expect(await settled(bloc)).toMatchObject({ type: PlayerTypeMenu.file, source: file });
     await act(() => bloc.deleteVideo());
     expect([
       existsSync(folder),
       settings.getValue(String(videoId)),
+      settings.getValue(`download${videoId}`),
       helper.offlineNotifier.value,
-    ]).toEqual([false, '', false]);
+    ]).toEqual([false, '', '', false]);
     await waitFor(() => expect(bloc.state).toMatchObject({ type: PlayerTypeMenu.network }));
     expect(AppSnackBar.current).toBe(en['Video Unit.You have successfully deleted a video']);
   });

@@ -3,9 +3,13 @@ import type { CourseSubscribed } from '../../../data/models/my_courses/course_su
 import type { CourseUnit } from '../../../data/models/my_courses/course_unit';
 import type { Topic } from '../../../data/models/my_courses/topic';
 import type { Video } from '../../../data/models/my_courses/video';
+import { DownloadVideoHelper } from '../../../helpers/my_courses/download_video_helper';
+import { playbackHandOver } from '../../../helpers/my_courses/playback_hand_over';
 import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
+import { createBackgroundPlayer } from '../../../platform/video_player';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
 import { VideoUnitScreen } from '../../../view/screen/my_courses/video_unit_screen';
+import { provideServicePlayer } from '../../functions/background_services';
 import type { RouteBuilder } from '../route_table';
 import { Routing } from '../routing';
 
@@ -15,6 +19,9 @@ export interface VideoPlayerArguments {
   topic: Topic;
   video: Video;
 }
+
+// The background service plays lessons with the player library that comes with this page.
+provideServicePlayer(createBackgroundPlayer);
 
 export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
   const settingService = Routing.settingService;
@@ -27,7 +34,9 @@ export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
     args.video,
   );
   const helper = new VideoPlayerHelper(settingService, repository);
-  // The download of the video and the background hand-over join here where the device offers them.
-  const bloc = scope.now(() => new VideoUnitBloc(settingService, repository, helper));
+  const download = new DownloadVideoHelper(Routing.downloadVideoServices, helper, repository);
+  const bloc = scope.now(
+    () => new VideoUnitBloc(settingService, repository, helper, download, playbackHandOver),
+  );
   return <VideoUnitScreen bloc={bloc} />;
 };

@@ -25,6 +25,8 @@ export function ExpandedSection({ duration, expand, children }: ExpandedSectionP
       pointerEvents={expand ? 'auto' : 'none'}
       accessibilityElementsHidden={!expand}
       importantForAccessibility={expand ? 'auto' : 'no-hide-descendants'}
+      // The browser knows only this one.
+      aria-hidden={!expand}
       style={[styles.clip, { height: Animated.multiply(progress, childHeight), opacity: progress }]}
     >
       <View

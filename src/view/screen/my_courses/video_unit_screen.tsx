@@ -4,12 +4,14 @@ import type { VideoUnitBloc } from '../../../bloc/my_courses/video_unit/video_un
 import { Colours } from '../../../core/constants/colours';
 import { ConfigVideoApp } from '../../common/app/config_video_app';
 import { InformationVideoUnit } from '../../widgets/my_courses/video_unit/information_video_unit';
+import { useOfflineModeAnnouncement } from '../../widgets/my_courses/video_unit/use_offline_mode_announcement';
 import { VideoPlayerUnit } from '../../widgets/my_courses/video_unit/video_player_unit';
 
 /** The lesson: the player on top and, in portrait, the video's details and notes below it. */
 export function VideoUnitScreen({ bloc }: { bloc: VideoUnitBloc }) {
   const { width, height } = useWindowDimensions();
   const landscape = width > height;
+  useOfflineModeAnnouncement(bloc.videoPlayerHelper.offlineNotifier);
   return (
     <ConfigVideoApp>
       <SafeAreaView style={styles.page} edges={landscape ? [] : ['top', 'bottom']}>

@@ -10,6 +10,7 @@ import type { CourseSubscribed } from '../../../../data/models/my_courses/course
 import type { CourseUnit } from '../../../../data/models/my_courses/course_unit';
 import type { Topic } from '../../../../data/models/my_courses/topic';
 import type { Video } from '../../../../data/models/my_courses/video';
+import { tr } from '../../../../core/functions/localization';
 import { AppBottomSheet } from '../../../../helpers/ui/app_bottom_sheet';
 import { EmptyTextApp } from '../../../common/app/empty_text_app';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
@@ -43,9 +44,10 @@ export function CourseUnitTopicItem(place: TopicPlace) {
 // Sheets draw above every page: the sheet steps aside for the video screen and is there again on
 // the way back.
 async function showTopicVideos(place: TopicPlace): Promise<void> {
-  const video = await AppBottomSheet.show<Video>((close) => (
-    <TopicVideosSheet {...place} open={close} />
-  ));
+  const video = await AppBottomSheet.show<Video>(
+    (close) => <TopicVideosSheet {...place} open={close} />,
+    `${tr('Course Content.Topic videos')}: ${place.topic.name}`,
+  );
   if (!video) return;
   const { course, unit, topic } = place;
   await NavigationService.pushForResult(RouteNames.videoPlayer, {

@@ -22,6 +22,7 @@ import { MyFillButton } from '../../../common/buttons/my_fill_button';
 import { ErrorTextApp } from '../../../common/error/error_text_app';
 import { AppForm } from '../../../common/inputs/app_form';
 import { InputOutline } from '../../../common/inputs/input_outline';
+import { ProgressDownloadVideo } from './progress_download_video';
 
 type IconName = AppIconName;
 
@@ -42,6 +43,12 @@ export function InformationVideoUnit({
     <ScrollView alwaysBounceVertical testID="video-information" keyboardShouldPersistTaps="handled">
       <InformationVideo bloc={bloc} />
       <ButtonsActionsPlayer bloc={bloc} />
+      {bloc.downloadVideoHelper && (
+        <ProgressDownloadVideo
+          downloadingNotifier={bloc.downloadVideoHelper.downloadingNotifier}
+          progressNotifier={bloc.downloadVideoHelper.progressNotifier}
+        />
+      )}
       <AddVideoNote bloc={bloc} />
       <TitleVideoNotes count={state.notes.length} />
       {state.notes.map((note, index) => (
@@ -83,7 +90,9 @@ function ButtonsActionsPlayer({ bloc }: { bloc: VideoUnitBloc }) {
   const onDownload = () => {
     if (download?.downloadingNotifier.value) {
       void AppSnackBar.showSnackBar(tr('Video Unit.You are downloading it now'));
-    } else if (!helper.isDownloadedNotifier.value) {
+    } else if (helper.isDownloadedNotifier.value) {
+      void AppDialog.reDownloadDialog(bloc);
+    } else {
       download?.download();
     }
   };

@@ -44,17 +44,21 @@ export function offlineOfferOf(bloc: VideoUnitBloc, helper: VideoPlayerHelper): 
 }
 
 export function showSettingPlayerBottomSheet(helper: VideoPlayerHelper): void {
-  void AppBottomSheet.show(() => <SettingPlayerBottomSheet helper={helper} />);
+  void AppBottomSheet.show(
+    () => <SettingPlayerBottomSheet helper={helper} />,
+    tr('Video Unit.Settings'),
+  );
 }
 
 export function showSpeedPlayerBottomSheet(helper: VideoPlayerHelper): void {
-  void AppBottomSheet.show<void>((close) => (
-    <SpeedPlayerBottomSheet helper={helper} close={() => close()} />
-  ));
+  void AppBottomSheet.show<void>(
+    (close) => <SpeedPlayerBottomSheet helper={helper} close={() => close()} />,
+    tr('Video Unit.Speed'),
+  );
 }
 
 export function showHelpPlayerBottomSheet(): void {
-  void AppBottomSheet.show(() => <HelpPlayerBottomSheet />);
+  void AppBottomSheet.show(() => <HelpPlayerBottomSheet />, tr('Video Unit.Help and notes'));
 }
 
 function SettingPlayerBottomSheet({ helper }: { helper: VideoPlayerHelper }) {

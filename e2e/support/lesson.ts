@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+import { DEMO_LEARNER } from '../../demo_service/client/dev_controls';
+import { chooseLanguage, expect, tr } from './fixtures';
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** From a first launch: sign in from My courses, then the first course, unit, topic and video. */
+export async function openFirstLesson(page: Page): Promise<void> {
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('home-tab-myCourses').click();
+  await visible(page, 'my-courses-guest')
+    .getByRole('button', { name: tr('en', 'My Courses.Login') })
+    .click();
+  const signIn = page.getByTestId('sign-in-screen');
+  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
+  await signIn
+    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
+    .fill(DEMO_LEARNER.password);
+  await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
+  await page.getByTestId('home-tab-myCourses').click();
+  await visible(page, 'my-courses-list')
+    .locator('[data-testid^="course-subscribed-"]')
+    .first()
+    .click();
+  // The back arrow, then the first unit's title, then its first topic.
+  const buttons = page.getByTestId('course-content-screen').getByRole('button');
+  await buttons.nth(1).click();
+  await buttons.nth(2).click();
+  await page.getByTestId('topic-video-1').click();
+  await expect(page.getByTestId('player-play-button')).toBeVisible();
+}

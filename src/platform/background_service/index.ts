@@ -1,0 +1,9 @@
+export type {
+  BackgroundService,
+  BackgroundServiceConfig,
+  ServiceEntry,
+  ServiceInstance,
+  ServiceListener,
+  ServicePayload,
+} from './background_service';
+export { backgroundService } from './impl';

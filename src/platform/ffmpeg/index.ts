@@ -1,0 +1,3 @@
+export type { FFmpeg, FFmpegCallbacks, FFmpegLog, FFmpegSession, FFmpegStatistics } from './ffmpeg';
+export { FFmpegUnavailable, ReturnCodes } from './ffmpeg';
+export { ffmpeg } from './impl';

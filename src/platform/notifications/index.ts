@@ -1,0 +1,9 @@
+export type {
+  LocalNotifications,
+  MediaNotification,
+  NotificationAction,
+  NotificationCategory,
+  NotificationHandlers,
+  NotificationResponse,
+} from './local_notifications';
+export { localNotifications } from './impl';
