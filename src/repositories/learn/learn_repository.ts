@@ -4,7 +4,6 @@ import type { Certificate } from '../../data/models/learn/certificate';
 import type { Course } from '../../data/models/learn/course';
 import { languageCookieHeaders } from '../../data/provider/header_sets';
 import type { ProviderNetWork } from '../../data/provider/provider_net_work';
-import { pageCookies } from '../../platform/page_cookies';
 import {
   getCatalogueList,
   getCertificates,
@@ -21,7 +20,6 @@ export class LearnRepository {
 
   /** In the interface language, told by the language cookie alone, never with the session. */
   getAnnouncements(): Promise<Announcement[]> {
-    pageCookies.set('languagePref', this.settingService.getLangCode());
     return getCatalogueList(
       this.network,
       languageCookieHeaders(this.settingService),

@@ -15,12 +15,11 @@ import { LoadingOverlay } from '../../../core/ui/loading_overlay';
 import { Course } from '../../../data/models/learn/course';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
 import { openedLinks } from '../../../platform/links/impl.fake';
-import { jar } from '../../../platform/page_cookies/impl.fake';
 import { LearnRepository } from '../../../repositories/learn/learn_repository';
 import { decodeJson, encodeJson } from '../../../util/io/json';
 import { asJsonMap } from '../../../util/io/json_readers';
 import { withDemoService } from '../../../test_support/demo_service';
-import { signInLearner } from '../../../test_support/sign_in_learner';
+import { signInAs } from '../../../test_support/sign_in';
 import { bootServices, resetDevice } from '../../../test_support/test_app';
 import { LearnBloc } from './learn_bloc';
 import { LearnData, LearnEmpty, LearnError, LearnLoading, type LearnState } from './learn_state';
@@ -41,7 +40,6 @@ beforeEach(async () => {
   settings = await bootServices();
   network = locator.get(ProviderNetWork);
   openedLinks.splice(0);
-  jar.clear();
   LoadingOverlay.hide();
 });
 afterEach(() => blocs.splice(0).forEach((bloc) => bloc.close()));
@@ -125,7 +123,7 @@ describe('fetching the three lists', () => {
   });
 
   it('on 401 shows the error view, and the client signs the user out with its snack bar', async () => {
-    await signInLearner(settings, demoUrl());
+    await signInAs(demoUrl());
     await injectFault(demoUrl(), { method: 'GET', path: courses, kind: 'status', status: 401 });
     const { bloc } = createBloc();
     const last = (await settled(bloc)) as LearnError;
@@ -135,7 +133,7 @@ describe('fetching the three lists', () => {
   });
 
   it('asks for the announcements with the language cookie alone, and gets them in that language', async () => {
-    await signInLearner(settings, demoUrl());
+    await signInAs(demoUrl());
     await settings.setLangCode('ar');
     await i18n.changeLanguage('ar');
     const getMap = jest.spyOn(network, 'getMap');
@@ -147,7 +145,6 @@ describe('fetching the three lists', () => {
       'Content-Type': 'application/json',
       Cookie: 'languagePref=ar',
     });
-    expect(jar.get('languagePref')).toBe('ar');
     expect(last.announcements[0].content).toMatch(/[\u0600-\u06FF]/);
     // The catalogue lists carry the session.
     const coursesCall = getMap.mock.calls.find(([, , url]) => url.endsWith(courses))!;
@@ -182,7 +179,7 @@ describe('adding a course', () => {
   });
 
   it('joins a free course directly: overlay, course removed, My Courses reloaded', async () => {
-    await signInLearner(settings, demoUrl());
+    await signInAs(demoUrl());
     const { bloc, states } = createBloc();
     const data = (await settled(bloc)) as LearnData;
     const free = data.courses.find((c) => c.id === 53)!;
@@ -211,7 +208,7 @@ describe('adding a course', () => {
       courses,
       listOf(course, { ...course, name: 'Ethics again' }, { id: 52, priceUSD: 79 }),
     );
-    await signInLearner(settings, demoUrl());
+    await signInAs(demoUrl());
     const { bloc } = createBloc();
     const data = (await settled(bloc)) as LearnData;
     const postNull = jest.spyOn(network, 'postNull');
@@ -228,7 +225,7 @@ describe('adding a course', () => {
   });
 
   it('opens the web page of a course priced apart from its discount, sending nothing', async () => {
-    await signInLearner(settings, demoUrl());
+    await signInAs(demoUrl());
     const { bloc, states } = createBloc();
     const data = (await settled(bloc)) as LearnData;
     const paid = courseOf({
@@ -247,7 +244,7 @@ describe('adding a course', () => {
   });
 
   it('tells a refused subscription (400) in a snack bar and keeps the course and My Courses as they are', async () => {
-    await signInLearner(settings, demoUrl());
+    await signInAs(demoUrl());
     const { bloc, states } = createBloc();
     const data = (await settled(bloc)) as LearnData;
     const subscribed = courseOf({ id: 51, priceUSD: 0, idSubscriptionPackage: 511 });
@@ -266,7 +263,7 @@ describe('adding a course', () => {
   });
 
   it('tells any other failure of the subscription with the client message', async () => {
-    await signInLearner(settings, demoUrl());
+    await signInAs(demoUrl());
     const { bloc } = createBloc();
     const data = (await settled(bloc)) as LearnData;
     await injectFault(demoUrl(), {

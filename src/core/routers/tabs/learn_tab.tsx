@@ -12,9 +12,13 @@ export function build(scope: PageScope, homeBloc: HomeBloc) {
     () =>
       new LearnBloc(settingService, new LearnRepository(settingService, Routing.providerNetWork)),
   );
-  const myCoursesBloc = (): MyCoursesReload =>
-    scope.shared('myCourses', () => {
-      throw new Error('todo');
-    });
+  // The page's one My Courses holder, told to reload after a direct join or a sign-in. Its tab's
+  // module is reached the way the home page loads it, so the two tabs stay separate chunks.
+  const myCoursesBloc = (): MyCoursesReload => ({
+    getAvailableCourses: () =>
+      void import('./my_courses_tab').then(({ myCoursesBlocOf }) =>
+        myCoursesBlocOf(scope, homeBloc).getAvailableCourses(),
+      ),
+  });
   return <LearnScreen bloc={bloc} homeBloc={homeBloc} myCoursesBloc={myCoursesBloc} />;
 }

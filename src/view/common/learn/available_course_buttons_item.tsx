@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
-import { Button } from '../paper';
-import { Colours } from '../../../core/constants/colours';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchableRipple } from '../paper';
+import { Colours, withOpacity } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 import type { Course } from '../../../data/models/learn/course';
@@ -19,43 +19,44 @@ export function AvailableCourseButtonsItem({
   minHeight,
 }: { course: Course; minHeight: number } & CourseCardActions) {
   const { t } = useTranslation();
-  const { w, r, sp } = useScale();
+  const { w } = useScale();
   const free = course.priceUSD === 0;
-  const addLabel = free
-    ? t('Available Courses.Free')
-    : `${t('Available Courses.Buy')} $${course.priceUSD}`;
-  const shape = { borderRadius: r(8) };
-  const label = [styles.label, { fontSize: sp(13), marginHorizontal: w(4) }];
+  const buy = t('Available Courses.Buy');
   return (
     <View style={[styles.row, { minHeight, gap: w(8), paddingHorizontal: w(8) }]}>
-      <Button
-        mode="contained"
-        buttonColor={Colours.brandDark}
-        style={[styles.button, shape]}
-        contentStyle={styles.content}
-        labelStyle={label}
+      <CardButton
+        label={t('Available Courses.Details')}
+        color={Colours.brandDark}
         onPress={() => onDetails(course)}
-      >
-        {t('Available Courses.Details')}
-      </Button>
-      <Button
-        mode="contained"
-        buttonColor={Colours.brand}
-        // Named by its visible text, so speech input can say what it shows.
-        style={[styles.button, shape]}
-        contentStyle={styles.content}
-        labelStyle={label}
+      />
+      <CardButton
+        label={free ? t('Available Courses.Free') : `${buy} $${course.priceUSD}`}
+        color={Colours.brand}
         onPress={() => onAdd(course)}
-      >
-        {addLabel}
-      </Button>
+      />
     </View>
+  );
+}
+
+// Cards come in numbers, so their buttons are plain filled boxes rather than full Material buttons.
+function CardButton(props: { label: string; color: string; onPress: () => void }) {
+  const { r, sp, w } = useScale();
+  return (
+    <TouchableRipple
+      accessibilityRole="button"
+      onPress={props.onPress}
+      rippleColor={withOpacity(Colours.white, 0.2)}
+      style={[styles.button, { backgroundColor: props.color, borderRadius: r(8) }]}
+    >
+      <Text numberOfLines={1} style={[styles.label, { fontSize: sp(13), marginHorizontal: w(4) }]}>
+        {props.label}
+      </Text>
+    </TouchableRipple>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  button: { flex: 1, justifyContent: 'center' },
-  content: { height: '100%' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.bold, color: Colours.white },
 });

@@ -11,6 +11,9 @@ import {
   type CourseCardActions,
 } from './available_course_buttons_item';
 
+/** Course cards are this many times as wide as high. */
+export const courseCardAspectRatio = 1.25;
+
 /** A course card filling the box it is given: cover and name (a tap opens the details), then its two buttons. */
 export function AvailableCourseItem({
   course,
@@ -26,13 +29,13 @@ export function AvailableCourseItem({
     >
       <TouchableRipple
         accessibilityRole="button"
-        accessibilityLabel={course.name}
         onPress={() => onDetails(course)}
         style={styles.fill}
       >
         <View style={styles.fill}>
           <View style={[styles.cover, { height: 0.65 * height }]}>
             <ImageFadingMemory
+              alt={course.name}
               path={course.coverImgUrl}
               kind="network"
               width="100%"

@@ -59,7 +59,7 @@ describe('AllInstructors', () => {
     ]);
     render(<AllInstructors instructors={instructors} />, { wrapper });
     expect(screen.getByText('Sara Haddad')).toBeOnTheScreen();
-    expect(screen.getByRole('image', { name: 'Omar Nasser' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Omar Nasser')).toBeOnTheScreen();
     for (const chip of ['Audit', 'Tax', ' IFRS', 'CMA'])
       expect(screen.getByText(chip)).toBeTruthy();
     expect(screen.getByText('Twenty years.')).toBeOnTheScreen();

@@ -34,6 +34,7 @@ interface Props {
   header: ReactNode;
   tabs: readonly CollapsingTab[];
   backgroundColor: string;
+  testID?: string;
 }
 
 /**
@@ -41,7 +42,7 @@ interface Props {
  * the tab bar at the header's foot, which stays below the toolbar. A tab page is built when first
  * shown and then kept, with its scroll position.
  */
-export function CollapsingTabsPage({ title, header, tabs, backgroundColor }: Props) {
+export function CollapsingTabsPage({ title, header, tabs, backgroundColor, testID }: Props) {
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -77,7 +78,7 @@ export function CollapsingTabsPage({ title, header, tabs, backgroundColor }: Pro
   };
 
   return (
-    <View style={[styles.fill, { backgroundColor }]}>
+    <View testID={testID} style={[styles.fill, { backgroundColor }]}>
       <GeneralAppbar title={title} />
       <View style={[styles.fill, styles.clip]}>
         {tabs.map((tab, index) =>
@@ -135,7 +136,7 @@ function TabBar(props: {
           <TouchableRipple
             key={label}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => props.onSelect(index)}
             style={[
               styles.tab,

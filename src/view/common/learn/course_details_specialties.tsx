@@ -7,7 +7,7 @@ import { useScale } from '../../../core/packages/scaling';
 export function CourseDetailsSpecialties({ specialties }: { specialties: readonly string[] }) {
   const { w, h, r, sp } = useScale();
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+    <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
       <View style={[styles.row, { gap: w(6) }]}>
         {specialties.map((specialty, index) => (
           <View

@@ -5,7 +5,6 @@ import { useScale } from '../../../core/packages/scaling';
 import type { Instructor } from '../../../data/models/learn/instructor';
 import { CachedNetworkImageApp } from '../app/cached_network_image_app';
 import { CourseDetailsSpecialties } from './course_details_specialties';
-import { LabelledPicture } from './labelled_picture';
 import { SocialMedia } from './social_media';
 
 /** One instructor: portrait and name, specialties, biography and, when there are any, links. */
@@ -15,12 +14,14 @@ export function InstructorItem({ instructor }: { instructor: Instructor }) {
   return (
     <View style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(8) }]}>
       <View style={[styles.row, { gap: w(12) }]}>
-        <LabelledPicture
-          label={instructor.fullNameEn}
-          style={[styles.backdrop, { borderRadius: r(10), width: portrait, height: portrait }]}
-        >
-          <CachedNetworkImageApp url={instructor.imgUrl} width={portrait} height={portrait} />
-        </LabelledPicture>
+        <View style={[styles.backdrop, { borderRadius: r(10), width: portrait, height: portrait }]}>
+          <CachedNetworkImageApp
+            alt={instructor.fullNameEn}
+            url={instructor.imgUrl}
+            width={portrait}
+            height={portrait}
+          />
+        </View>
         <Text style={[styles.name, { fontSize: sp(15) }]}>{instructor.fullNameEn}</Text>
       </View>
       <CourseDetailsSpecialties specialties={instructor.specialties} />

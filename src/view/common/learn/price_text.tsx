@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 
-export const priceGreen = '#1E9E4A';
+export const priceGreen = '#137A38';
 
 /** A whole-dollar amount as "$" and the number, read out with its currency; struck through for a former price. */
 export function PriceText({ amount, former = false }: { amount: number; former?: boolean }) {
@@ -23,6 +23,6 @@ export function PriceText({ amount, former = false }: { amount: number; former?:
 }
 
 const styles = StyleSheet.create({
-  former: { fontFamily: Fonts.medium, color: '#8A8A8A', textDecorationLine: 'line-through' },
+  former: { fontFamily: Fonts.medium, color: '#6E6E6E', textDecorationLine: 'line-through' },
   price: { fontFamily: Fonts.bold, color: priceGreen },
 });

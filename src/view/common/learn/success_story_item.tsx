@@ -5,7 +5,6 @@ import { useScale } from '../../../core/packages/scaling';
 import type { SuccessStory } from '../../../data/models/learn/success_story';
 import { stripHtmlIfNeeded } from '../../../util/extension/string_extension';
 import { CachedNetworkImageApp } from '../app/cached_network_image_app';
-import { LabelledPicture } from './labelled_picture';
 
 /** A graduate's round photograph and name above the story, without its markup. */
 export function SuccessStoryItem({ story }: { story: SuccessStory }) {
@@ -14,12 +13,9 @@ export function SuccessStoryItem({ story }: { story: SuccessStory }) {
   return (
     <View style={[styles.card, { borderRadius: r(12), padding: w(12), gap: h(8) }]}>
       <View style={[styles.row, { gap: w(12) }]}>
-        <LabelledPicture
-          label={story.name}
-          style={[styles.round, { width: photo, height: photo, borderRadius: photo / 2 }]}
-        >
-          <CachedNetworkImageApp url={story.imgUrl} width={photo} height={photo} />
-        </LabelledPicture>
+        <View style={[styles.round, { width: photo, height: photo, borderRadius: photo / 2 }]}>
+          <CachedNetworkImageApp alt={story.name} url={story.imgUrl} width={photo} height={photo} />
+        </View>
         <Text style={[styles.name, { fontSize: sp(15) }]}>{story.name}</Text>
       </View>
       <Text style={[styles.content, { fontSize: sp(13) }]}>{stripHtmlIfNeeded(story.content)}</Text>

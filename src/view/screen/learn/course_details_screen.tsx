@@ -74,6 +74,7 @@ export function CourseDetailsScreen(holders: CourseDetailsHolders) {
   ];
   return (
     <CollapsingTabsPage
+      testID="course-details"
       title="Course Details.Course Details"
       header={<CourseDetailsSliverAppBar course={course} />}
       tabs={tabs}

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import type { HomeBloc } from '../../../bloc/app/home/home_bloc';
 import type { LearnBloc } from '../../../bloc/learn/learn/learn_bloc';
 import type { MyCoursesReload } from '../../../bloc/learn/learn/learn_event';
@@ -9,7 +8,7 @@ import {
   LearnLoading,
   type LearnState,
 } from '../../../bloc/learn/learn/learn_state';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocBuilder } from '../../../core/bloc/hooks';
 import { ErrorMenu, LoadingMenu } from '../../../core/constants/menus';
 import { EmptyScreenApp } from '../../common/app/empty_screen_app';
 import { LoadingApp } from '../../common/app/loading_app';
@@ -38,10 +37,7 @@ export interface LearnScreenProps {
 
 /** The catalogue's entry: announcements, certificates and single courses. */
 export function LearnScreen({ bloc, homeBloc, myCoursesBloc }: LearnScreenProps) {
-  const state = useBlocState(bloc);
-  const shown = useRef(state);
-  if (rebuildsFor(state)) shown.current = state;
-  const current = shown.current;
+  const current = useBlocBuilder<LearnState>(bloc, (_, next) => rebuildsFor(next));
   const appBar = (
     <HomeAppBar homeBloc={homeBloc} onSignedIn={() => myCoursesBloc().getAvailableCourses()} />
   );

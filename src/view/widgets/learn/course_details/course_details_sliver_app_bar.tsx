@@ -7,7 +7,6 @@ import { useScale } from '../../../../core/packages/scaling';
 import type { Course } from '../../../../data/models/learn/course';
 import { openCoursePage } from '../../../../helpers/learn/catalogue_web_pages';
 import { CachedNetworkImageApp } from '../../../common/app/cached_network_image_app';
-import { LabelledPicture } from '../../../common/learn/labelled_picture';
 import { priceGreen, PriceText } from '../../../common/learn/price_text';
 
 /** The expanded part of the course header: cover, name and the price row with its button. */
@@ -16,10 +15,16 @@ export function CourseDetailsSliverAppBar({ course }: { course: Course }) {
   const { w, h, r, sp } = useScale();
   return (
     <View style={{ paddingHorizontal: w(15), paddingTop: h(12), gap: h(8) }}>
-      <LabelledPicture label={course.name} style={[styles.cover, { borderRadius: r(12) }]}>
-        <CachedNetworkImageApp url={course.coverImgUrl} width="100%" height={h(170)} />
-      </LabelledPicture>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <View style={[styles.cover, { borderRadius: r(12) }]}>
+        <CachedNetworkImageApp
+          alt={course.name}
+          url={course.coverImgUrl}
+          width="100%"
+          height={h(170)}
+        />
+      </View>
+      {/* Focusable, so that a long name can be scrolled from the keyboard too. */}
+      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
         <Text numberOfLines={1} style={[styles.name, { fontSize: sp(17) }]}>
           {course.name}
         </Text>

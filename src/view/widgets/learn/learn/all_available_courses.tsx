@@ -4,11 +4,13 @@ import { View } from 'react-native';
 import { useScale } from '../../../../core/packages/scaling';
 import type { Course } from '../../../../data/models/learn/course';
 import type { CourseCardActions } from '../../../common/learn/available_course_buttons_item';
-import { AvailableCourseItem } from '../../../common/learn/available_course_item';
+import {
+  AvailableCourseItem,
+  courseCardAspectRatio,
+} from '../../../common/learn/available_course_item';
 
-// Tiles are at most this wide, so a phone shows one column; each is 1.25 times as wide as high.
+// Tiles are at most this wide, so a phone shows one column.
 const maxTileWidth = 1000;
-const aspectRatio = 1.25;
 
 /** The page's one scroll: what comes above, then the courses as a grid built while it scrolls. */
 export function AllAvailableCourses({
@@ -19,8 +21,9 @@ export function AllAvailableCourses({
   const { w, h } = useScale();
   const width = w(375);
   const columns = Math.max(1, Math.ceil(width / maxTileWidth));
+  const edge = w(16);
   const gap = w(12);
-  const tileHeight = (width - gap * (columns + 1)) / columns / aspectRatio;
+  const tileHeight = (width - 2 * edge - gap * (columns - 1)) / columns / courseCardAspectRatio;
   return (
     <FlashList
       data={courses}
@@ -30,8 +33,15 @@ export function AllAvailableCourses({
       ListFooterComponent={<View style={{ height: h(16) }} />}
       // Short pages still scroll, as the rest of the app's pages do.
       contentContainerStyle={{ minHeight: '100%' }}
-      renderItem={({ item }) => (
-        <View style={{ height: tileHeight + gap, paddingTop: gap, paddingHorizontal: gap / 2 }}>
+      renderItem={({ item, index }) => (
+        <View
+          style={{
+            height: tileHeight + gap,
+            paddingTop: gap,
+            paddingStart: index % columns === 0 ? edge : gap / 2,
+            paddingEnd: index % columns === columns - 1 ? edge : gap / 2,
+          }}
+        >
           <AvailableCourseItem course={item} {...actions} />
         </View>
       )}

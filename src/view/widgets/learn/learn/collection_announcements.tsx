@@ -17,11 +17,14 @@ export function CollectionAnnouncements({
   const { w, h } = useScale();
   return (
     <FlatList
+      testID="learn-announcements"
       horizontal
       data={announcements}
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <AnnouncemensItem announcement={item} />}
       showsHorizontalScrollIndicator={false}
+      // Two cards fill a phone's width; the rest are built as the strip scrolls.
+      initialNumToRender={2}
       contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(4), gap: w(12) }}
     />
   );
@@ -43,7 +46,12 @@ export function AnnouncemensItem({ announcement }: { announcement: Announcement 
       style={[styles.card, { width: w(300), borderRadius: r(12) }]}
     >
       <View style={styles.row}>
-        <CachedNetworkImageApp url={announcement.imgUrl} width={side} height={side} />
+        <CachedNetworkImageApp
+          alt={announcement.title}
+          url={announcement.imgUrl}
+          width={side}
+          height={side}
+        />
         <Text
           numberOfLines={6}
           style={[styles.text, { fontSize: sp(12), padding: w(8), lineHeight: sp(18) }]}

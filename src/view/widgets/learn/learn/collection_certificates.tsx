@@ -19,6 +19,8 @@ export function CollectionCertificates({ certificates }: { certificates: readonl
       keyExtractor={(_, index) => String(index)}
       renderItem={({ item }) => <CertificateItem certificate={item} />}
       showsHorizontalScrollIndicator={false}
+      // Two cards fill a phone's width; the rest are built as the strip scrolls.
+      initialNumToRender={2}
       contentContainerStyle={{ paddingHorizontal: w(16), paddingVertical: h(4), gap: w(12) }}
     />
   );
@@ -39,7 +41,12 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
       style={[styles.card, { width: w(210), borderRadius: r(12) }]}
     >
       <View>
-        <CachedNetworkImageApp url={certificate.coverImgUrl} width="100%" height={h(110)} />
+        <CachedNetworkImageApp
+          alt={certificate.name}
+          url={certificate.coverImgUrl}
+          width="100%"
+          height={h(110)}
+        />
         <View style={{ padding: w(10), gap: h(4) }}>
           <Text numberOfLines={1} style={[styles.name, { fontSize: sp(14) }]}>
             {certificate.name}

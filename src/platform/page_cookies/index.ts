@@ -1,2 +1,0 @@
-export { pageCookies } from './impl';
-export type { PageCookies } from './page_cookies';
