@@ -1,5 +1,4 @@
 import { HomeBloc } from '../../../bloc/app/home/home_bloc';
-import { AppDialog } from '../../../helpers/ui/app_dialog';
 import { HomeScreen, type TabPages } from '../../../view/screen/app/home_screen';
 import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
 import { HomeTabPage, homeTabs, loadHomeTab } from '../home_tabs';
@@ -8,9 +7,6 @@ import { Routing } from '../routing';
 
 export const build: RouteBuilder = (scope) => {
   const homeBloc = scope.now(() => new HomeBloc(Routing.settingService));
-  // A user marked as missing profile data completes it whenever the home page is built.
-  if (Routing.settingService.isMissInformationUser())
-    setTimeout(() => void AppDialog.missInformationUser(), 0);
   const pages: TabPages = {};
   for (const tab of homeBloc.screens) {
     if (!homeTabs[tab]) continue;

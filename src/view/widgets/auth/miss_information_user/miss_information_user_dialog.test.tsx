@@ -84,7 +84,7 @@ it('cannot be closed by the backdrop or the back action, and says why', async ()
   expect(screen.getAllByTestId('miss-information-panel')).toHaveLength(1);
 });
 
-it('opens by itself when the home page is built for a marked user', async () => {
+it('opens by itself when the home page (its My Courses tab) is built for a marked user', async () => {
   await act(async () => NavigationService.pushAndClear(RouteNames.home));
   expect(await screen.findByTestId('miss-information-panel')).toBeTruthy();
 });
