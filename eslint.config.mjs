@@ -28,7 +28,11 @@ export default tseslint.config(
         {
           patterns: [{ group: nativeModules, message: 'Native modules are reached through src/platform only.' }],
           // Paper's index holds every component; its pieces come by path so the first load stays small.
-          paths: [{ name: 'react-native-paper', message: 'Import Paper pieces from src/view/common/paper.' }],
+          paths: [
+            { name: 'react-native-paper', message: 'Import Paper pieces from src/view/common/paper.' },
+            // Only the glyphs the app names are bundled: icons come from the app's own family.
+            { name: '@expo/vector-icons/MaterialIcons', message: 'Use AppIcon from src/view/common/icons/app_icon.' },
+          ],
         },
       ],
     },

@@ -69,6 +69,10 @@ function exportWeb(cwd: string, outputDir: string, sourceMaps: boolean): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...buildEnv, CI: '1' },
   });
+  // As the app's own export does: the shared chunk of later screens leaves index.html.
+  execFileSync('node', [path.join(root, 'scripts', 'web', 'defer_common_chunk.js'), outputDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   console.log(
     `  exported ${path.relative(root, cwd) || '.'} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
   );

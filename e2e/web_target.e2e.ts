@@ -37,17 +37,33 @@ test.describe('addresses', () => {
     });
   }
 
-  test('Back leaves the app from its first page only, and Forward returns to the page', async ({
+  test('a pushed page has its address; Back and Forward move through the app, a reload of a page of records opens home', async ({
     page,
-  }) => {
+  }, info) => {
     await page.goto('/languages');
     await chooseLanguage(page, 'en');
-    // Choosing the language replaced the languages page: it is not in the history.
+    const details = page.getByText(tr('en', 'Course Details.Instructors'), { exact: true }).first();
+    await page
+      .getByRole('button', { name: tr('en', 'Available Courses.Details'), exact: true })
+      .first()
+      .click();
+    await expect(details).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/home/available-courses/course-details');
+    await keepScreenshot(page, info, 'course-details');
+
     await page.goBack();
-    await expect(page.getByTestId('language-en')).toHaveCount(0);
-    await page.goForward();
     await expect(page.getByTestId('home-page-learn')).toBeVisible();
+    await expect(details).toBeHidden();
     expect(path(page)).toBe('/home');
+    // The app's history holds the page with its record, so Forward opens it again.
+    await page.goForward();
+    await expect(details).toBeVisible();
+    expect(path(page)).toBe('/home/available-courses/course-details');
+
+    // A reload cannot bring the record back: home instead.
+    await page.reload();
+    await expect(page.getByTestId('home-page-learn')).toBeVisible();
+    await expect.poll(() => path(page)).toBe('/home');
   });
 });
 

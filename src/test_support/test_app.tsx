@@ -23,7 +23,7 @@ export async function startTestApp(serviceUrl = unreachableServiceUrl) {
   const view = render(
     localizationApp(<KovaloApp settingService={settingService} />, settingService),
   );
-  // The first render of a whole app can take seconds on a loaded machine.
+  // The first page's module may still be loading on a busy machine.
   await waitFor(() => expect(NavigationService.isMounted).toBe(true), { timeout: 10_000 });
   return { settingService, view };
 }

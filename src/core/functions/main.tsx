@@ -6,6 +6,10 @@ import { useNotifier } from '../bloc/hooks';
 import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
 import { settlesWithin } from '../../util/app/settles_within';
+// The pages a start can open are in the first load itself: loaded lazily, they would share
+// modules with later screens and wait for the web build's shared chunk (deferred_chunks.ts).
+import '../routers/rows/languages_row';
+import '../routers/rows/home_row';
 import { startRouteNames } from '../routers/app_linking';
 import { RouteGenerator } from '../routers/route_generator';
 import { SettingService } from '../services/setting_service';

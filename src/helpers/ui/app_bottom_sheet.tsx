@@ -5,7 +5,7 @@ import { openModal } from './modal_host';
 
 /** Bottom sheets over the current page; each completes with the value it was closed with. */
 export const AppBottomSheet = {
-  /** `label` names the sheet for screen readers. */
+  /** `label` names the sheet for screen readers (already translated). */
   show<T>(
     content: (close: (value?: T) => void) => React.ReactNode,
     label?: string,

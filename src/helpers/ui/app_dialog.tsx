@@ -52,10 +52,15 @@ export const AppDialog = {
       import('../../view/widgets/profile/profile/confirm_delete_dialog'),
     ]);
     let bloc: InstanceType<typeof ConfirmDeleteBloc> | undefined;
-    const result = await openModal<boolean>('dialog', (close) => {
-      bloc ??= new ConfirmDeleteBloc(Routing.settingService, close);
-      return <ConfirmDeleteDialog bloc={bloc} />;
-    });
+    const result = await openModal<boolean>(
+      'dialog',
+      (close) => {
+        bloc ??= new ConfirmDeleteBloc(Routing.settingService, close);
+        return <ConfirmDeleteDialog bloc={bloc} />;
+      },
+      undefined,
+      tr('My Profile.Confirm Delete'),
+    );
     bloc?.close();
     return result;
   },

@@ -1,4 +1,9 @@
-import { createVideoPlayer as createExpoPlayer, VideoView, type VideoSource } from 'expo-video';
+import {
+  createVideoPlayer as createExpoPlayer,
+  VideoView,
+  type VideoPlayerStatus,
+  type VideoSource,
+} from 'expo-video';
 import { clampPosition } from './clamp';
 import type { VideoPlayerController, VideoPlayerValue, VideoSurfaceProps } from './video_player';
 
@@ -17,6 +22,8 @@ export class ExpoVideoController implements VideoPlayerController {
   private readonly listeners = new Set<() => void>();
   private readonly subscriptions: Array<{ remove(): void }> = [];
   private ready = false;
+  private loading?: Promise<void>;
+  private settle: (status: VideoPlayerStatus, error?: string) => void = () => {};
   private completed = false;
   private current: VideoPlayerValue;
 
@@ -41,25 +48,37 @@ export class ExpoVideoController implements VideoPlayerController {
   }
 
   initialize(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      const settle = () => {
-        if (this.player.status === 'readyToPlay') {
+    this.loading ??= new Promise((resolve, reject) => {
+      this.settle = (status, error) => {
+        if (status === 'readyToPlay') {
           this.ready = true;
-          subscription.remove();
           this.changed();
           resolve();
-        } else if (this.player.status === 'error') {
-          subscription.remove();
-          reject(new Error(this.current.errorDescription ?? 'The video could not be loaded'));
+        } else if (status === 'error') {
+          this.current = { ...this.current, errorDescription: error ?? null };
+          reject(new Error(error ?? 'The video could not be loaded'));
+        } else {
+          return;
         }
+        subscription.remove();
+        this.settle = () => {};
       };
-      const subscription = this.player.addListener('statusChange', (payload) => {
-        if (payload.error)
-          this.current = { ...this.current, errorDescription: payload.error.message };
-        settle();
-      });
-      settle();
+      // The web player announces a new status before its own field holds it: the payload is the truth.
+      const subscription = this.player.addListener('statusChange', (payload) =>
+        this.settle(payload.status, payload.error?.message),
+      );
+      this.settle(this.player.status);
     });
+    return this.loading;
+  }
+
+  /**
+   * What the page's own video element says, for the web: the element may load before the player
+   * listens to it, and then the player never hears that it can play.
+   */
+  mediaElementState(readyToPlay: boolean, error?: string): void {
+    if (error !== undefined) this.settle('error', error);
+    else if (readyToPlay) this.settle('readyToPlay');
   }
 
   async play(): Promise<void> {

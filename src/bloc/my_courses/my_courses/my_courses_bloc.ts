@@ -7,6 +7,15 @@ import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { followLoadingState } from '../../../core/ui/loading_overlay';
 import type { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
 import { AppException } from '../../../helpers/exception/app_exception';
+import type { AppleSignInService } from '../../../helpers/services/apple_sign_in_service';
+import type { GoogleSignInService } from '../../../helpers/services/google_sign_in_service';
+import {
+  appleSignInFlow,
+  googleSignInFlow,
+  type SocialSignInDeps,
+  type SocialSignInSteps,
+} from '../../../helpers/services/social_sign_in_flows';
+import { AppDialog } from '../../../helpers/ui/app_dialog';
 import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
 import type { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import type { HomeBloc } from '../../app/home/home_bloc';
@@ -34,11 +43,19 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
   constructor(
     private readonly settingService: SettingService,
     private readonly repository: MyCoursesRepository,
+    private readonly googleSignInService: GoogleSignInService,
+    private readonly appleSignInService: AppleSignInService,
     private readonly homeBloc: HomeBloc,
   ) {
     super(new MyCoursesInitial());
     this.subscribe((state) => void this.listenOnData(state));
     this.on(CourseSubscribedFetch, (_, emit) => this.fetchCourses(emit));
+    this.on(GoogleSocialAuth, (_, emit) =>
+      googleSignInFlow('My Courses', this.socialDeps, this.socialSteps(emit)),
+    );
+    this.on(AppleSocialAuth, (_, emit) =>
+      appleSignInFlow('My Courses', this.socialDeps, this.socialSteps(emit)),
+    );
     if (settingService.isAuthenticated()) this.getAvailableCourses();
     this.checkIsAuth();
   }
@@ -51,7 +68,7 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
   checkIsAuth(): void {
     if (!this.settingService.isMissInformationUser()) return;
     clearTimeout(this.missingProfileTimer);
-    this.missingProfileTimer = setTimeout(() => void this.openMissingProfile(), 0);
+    this.missingProfileTimer = setTimeout(() => void AppDialog.missInformationUser(), 0);
   }
 
   signInGoogle(): void {
@@ -71,6 +88,22 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
 
   routeToCreateAccount(): void {
     NavigationService.push(RouteNames.signUp);
+  }
+
+  private get socialDeps(): SocialSignInDeps {
+    return {
+      google: this.googleSignInService,
+      apple: this.appleSignInService,
+      exchange: this.repository,
+    };
+  }
+
+  private socialSteps(emit: (state: MyCoursesState) => void): SocialSignInSteps {
+    return {
+      loading: () => emit(new MyCoursesLoading(LoadingMenu.overlay)),
+      error: (message) => emit(new MyCoursesError(message, ErrorMenu.snackBar)),
+      signedIn: (user, message) => emit(new MyCoursesData(this.loadedCourses, user, message, true)),
+    };
   }
 
   private async fetchCourses(emit: (state: MyCoursesState) => void): Promise<void> {
@@ -101,10 +134,6 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
       if (this.homeBloc.changeAuth()) this.getAvailableCourses();
       this.checkIsAuth();
     }
-  }
-
-  private async openMissingProfile(): Promise<void> {
-    // wired to the missing-profile dialog once it exists
   }
 
   protected override onClose(): void {

@@ -2,6 +2,7 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
 import type { SettingService } from '../../../core/services/setting_service';
+import { tr } from '../../../core/functions/localization';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { followLoadingState } from '../../../core/ui/loading_overlay';
 import type { GoogleSignInService } from '../../../helpers/services/google_sign_in_service';
@@ -47,13 +48,17 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   onTapLogOut(): void {
-    void AppBottomSheet.show<void>((close) => <LogOutBottomSheet bloc={this} close={close} />);
+    void AppBottomSheet.show<void>(
+      (close) => <LogOutBottomSheet bloc={this} close={close} />,
+      tr('My Profile.Log Out of My Account'),
+    );
   }
 
   onTapDeleteAccount(): void {
-    void AppBottomSheet.show<void>((close) => (
-      <WarningDeleteBottomSheet bloc={this} close={close} />
-    ));
+    void AppBottomSheet.show<void>(
+      (close) => <WarningDeleteBottomSheet bloc={this} close={close} />,
+      tr('My Profile.Delete My Account'),
+    );
   }
 
   logout(): void {

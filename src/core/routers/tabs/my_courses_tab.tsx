@@ -16,7 +16,9 @@ export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCourses
     () =>
       new MyCoursesBloc(
         Routing.settingService,
-        new MyCoursesRepository(Routing.settingService, Routing.providerNetWork),
+        new MyCoursesRepository(Routing.providerNetWork, Routing.settingService),
+        Routing.googleSignInService,
+        Routing.appleSignInService,
         homeBloc,
       ),
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../icons/app_icon';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -32,7 +32,7 @@ export function AuthAppBar({ title, onBack }: AuthAppBarProps) {
           testID="auth-app-bar-back"
           style={[styles.back, { width: size, height: size, borderRadius: size / 2 }]}
         >
-          <MaterialIcons
+          <AppIcon
             name="arrow-back"
             size={sp(22)}
             color={Colours.titleText}

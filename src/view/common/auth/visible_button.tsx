@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../icons/app_icon';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated } from 'react-native';
@@ -26,7 +26,7 @@ export function VisibleButton({ notifier }: { notifier: Notifier<boolean> }) {
       onTap={() => (notifier.value = !notifier.value)}
       icon={
         <Animated.View style={{ opacity: fade }}>
-          <MaterialIcons
+          <AppIcon
             name={hidden ? 'visibility-off' : 'visibility'}
             size={sp(20)}
             color={Colours.inputOutLineSuffixColor}

@@ -24,9 +24,6 @@ export function AvailableCourseButtonsItem({
   const addLabel = free
     ? t('Available Courses.Free')
     : `${t('Available Courses.Buy')} $${course.priceUSD}`;
-  const addSpoken = free
-    ? addLabel
-    : `${t('Available Courses.Buy')} ${t('Catalogue.Price in US dollars', { price: course.priceUSD })}`;
   const shape = { borderRadius: r(8) };
   const label = [styles.label, { fontSize: sp(13), marginHorizontal: w(4) }];
   return (
@@ -44,7 +41,7 @@ export function AvailableCourseButtonsItem({
       <Button
         mode="contained"
         buttonColor={Colours.brand}
-        accessibilityLabel={addSpoken}
+        // Named by its visible text, so speech input can say what it shows.
         style={[styles.button, shape]}
         contentStyle={styles.content}
         labelStyle={label}

@@ -1,5 +1,4 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../core/functions/localization';
 import { ScreenUtilInitApp } from '../../../core/packages/scaling';
@@ -13,7 +12,7 @@ import { AllInstructors } from './all_instructors';
 import { AllSuccessStories } from './all_success_stories';
 import { SocialMedia } from './social_media';
 
-beforeAll(() => Promise.all([MaterialIcons.loadFont(), FontAwesome.loadFont()]));
+beforeAll(() => FontAwesome.loadFont());
 beforeEach(() => openedLinks.splice(0));
 
 const wrapper = ScreenUtilInitApp;

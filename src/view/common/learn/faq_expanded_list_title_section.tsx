@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../icons/app_icon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../paper';
@@ -33,7 +33,7 @@ export function FaqExpandedListTitleSection(props: { question: string; children:
         <View style={[styles.row, { paddingHorizontal: w(15), paddingVertical: h(12) }]}>
           <Text style={[styles.question, { fontSize: sp(15) }]}>{props.question}</Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
-            <MaterialIcons name="chevron-left" size={sp(24)} color={Colours.titleText} />
+            <AppIcon name="chevron-left" size={sp(24)} color={Colours.titleText} />
           </Animated.View>
         </View>
       </TouchableRipple>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EditProfileBloc } from '../../../bloc/profile/edit_profile/edit_profile_bloc';
@@ -9,7 +8,7 @@ import {
 import { useBlocBuilder } from '../../../core/bloc/hooks';
 import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';
-import { ImageFadingMemory } from '../../common/app/image_fading_memory';
+import { ProfilePicture } from '../../widgets/profile/profile/profile_picture';
 import {
   GeneralSliverAppBar,
   sliverAppBarScrollProps,
@@ -20,11 +19,10 @@ import { InputOutline } from '../../common/inputs/input_outline';
 
 export function EditProfileScreen({ bloc }: { bloc: EditProfileBloc }) {
   const { t } = useTranslation();
-  const { w, h, r, sp } = useScale();
+  const { w, h } = useScale();
   // Loading and errors are told by the overlay and the snack bar; the page stays.
   const state = useBlocBuilder<EditProfileState>(bloc, (_shown, s) => s instanceof EditProfileData);
   if (!(state instanceof EditProfileData)) return <View style={styles.page} />;
-  const picture = state.user.coverImgUrl;
   return (
     <ScrollView
       style={styles.page}
@@ -33,21 +31,11 @@ export function EditProfileScreen({ bloc }: { bloc: EditProfileBloc }) {
     >
       <GeneralSliverAppBar title="Edit Profile.Edit Profile" />
       <View style={{ padding: w(16), gap: h(4) }}>
-        <View
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={t('Accessibility.Profile picture')}
-          style={[
-            styles.picture,
-            { width: w(110), height: w(110), borderRadius: r(16), marginBottom: h(12) },
-          ]}
-        >
-          {picture === '' ? (
-            <MaterialIcons name="person" size={sp(64)} color={Colours.brand} />
-          ) : (
-            <ImageFadingMemory path={picture} kind="network" width="100%" height="100%" />
-          )}
-        </View>
+        <ProfilePicture
+          url={state.user.coverImgUrl}
+          size={110}
+          style={{ alignSelf: 'center', marginBottom: h(12) }}
+        />
         <InputOutline
           controller={bloc.firstName}
           label="Edit Profile.First name"
@@ -91,11 +79,4 @@ export function EditProfileScreen({ bloc }: { bloc: EditProfileBloc }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colours.white },
-  picture: {
-    alignSelf: 'center',
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colours.brandLight,
-  },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import type { MissInformationUserBloc } from '../../../../bloc/auth/miss_information_user/miss_information_user_bloc';
@@ -13,7 +13,7 @@ export function MissInformationUserImageActions({ bloc }: { bloc: MissInformatio
   const { h, sp } = useScale();
   const avatar = useNotifier(bloc.avatarNotifier);
   const icon = (name: 'edit' | 'delete' | 'add-a-photo', color: string = Colours.brand) => (
-    <MaterialIcons name={name} size={sp(22)} color={color} />
+    <AppIcon name={name} size={sp(22)} color={color} />
   );
   return (
     <View style={[styles.row, { marginVertical: h(8) }]}>

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTheme } from '../../../common/paper';
 import type { SignUpBloc } from '../../../../bloc/auth/sign_up/sign_up_bloc';
@@ -43,7 +43,7 @@ export function AgreeTermsConditions({ bloc }: { bloc: SignUpBloc }) {
           }}
           hitSlop={8}
         >
-          <MaterialIcons
+          <AppIcon
             name={agreed ? 'check-box' : 'check-box-outline-blank'}
             size={sp(24)}
             color={agreed ? Colours.brand : Colours.mutedText}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FilterAllCertificatesBloc } from '../../../../bloc/community/filter_all_certificates/filter_all_certificates_bloc';
@@ -101,7 +101,7 @@ export function FilterAllCertificatesCloseButton({ close }: { close: Close }) {
       <MyIconButton
         accessibilityLabel={t('Honored Students.Close')}
         onTap={() => close()}
-        icon={<MaterialIcons name="close" size={sp(24)} color={Colours.titleText} />}
+        icon={<AppIcon name="close" size={sp(24)} color={Colours.titleText} />}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
 import { Colours } from '../../../../core/constants/colours';
@@ -39,7 +39,7 @@ export function FilterCertificateItem({
         >
           {certificate.name}
         </Text>
-        <MaterialIcons
+        <AppIcon
           name={isLTR ? 'arrow-forward-ios' : 'arrow-back-ios'}
           size={sp(16)}
           color={selected ? Colours.brandDark : Colours.titleText}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
@@ -22,7 +22,7 @@ export function HonorStudentDialog({ honor, close }: { honor: Honor; close: () =
           <MyIconButton
             accessibilityLabel={t('Honored Students.Close')}
             onTap={close}
-            icon={<MaterialIcons name="close" size={sp(24)} color={Colours.titleText} />}
+            icon={<AppIcon name="close" size={sp(24)} color={Colours.titleText} />}
           />
         </View>
         <HonorFramedPortrait honor={honor} size={w(220)} />

@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
@@ -51,7 +50,7 @@ export function ItemSetting({
   visible = true,
   testID,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   label: string;
   onPress: () => Promise<void>;
   visible?: boolean;
@@ -68,7 +67,7 @@ export function ItemSetting({
       style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
     >
       <View style={[styles.row, { gap: w(12) }]}>
-        <MaterialIcons name={icon} size={sp(22)} color={Colours.muted} aria-hidden />
+        <AppIcon name={icon} size={sp(22)} color={Colours.muted} />
         <Text style={[styles.label, { fontSize: sp(14) }]}>{t(label)}</Text>
       </View>
     </TouchableRipple>

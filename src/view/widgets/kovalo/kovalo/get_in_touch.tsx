@@ -1,5 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps, ReactNode } from 'react';
+import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
@@ -34,7 +34,7 @@ export function GetInTouch({ isDisplayItem }: { isDisplayItem: boolean }) {
             <MyIconButton
               accessibilityLabel={`${t('Kovalo.Send a message to')} ${number}`}
               onTap={() => void openBrowser(messagingLink(number), 'Kovalo')}
-              icon={<MaterialIcons name="chat" size={18} color={Colours.brandDark} />}
+              icon={<AppIcon name="chat" size={18} color={Colours.brandDark} />}
             />
           </View>
         ))}
@@ -57,17 +57,11 @@ export function GetInTouch({ isDisplayItem }: { isDisplayItem: boolean }) {
 }
 
 /** An icon beside its contact values. */
-export function ItemTouch({
-  icon,
-  children,
-}: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
-  children: ReactNode;
-}) {
+export function ItemTouch({ icon, children }: { icon: AppIconName; children: ReactNode }) {
   const { w, h, sp } = useScale();
   return (
     <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(8), gap: w(12) }]}>
-      <MaterialIcons name={icon} size={sp(22)} color={Colours.brandDark} aria-hidden />
+      <AppIcon name={icon} size={sp(22)} color={Colours.brandDark} />
       <View style={styles.values}>{children}</View>
     </View>
   );

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
@@ -42,7 +42,7 @@ export function YouTubePresentation() {
         <Text style={[styles.label, { fontSize: sp(15), marginHorizontal: w(12) }]}>
           {t('Kovalo.Kovalo in minutes')}
         </Text>
-        <MaterialIcons
+        <AppIcon
           name={isLTR ? 'arrow-forward-ios' : 'arrow-back-ios'}
           size={sp(18)}
           color={Colours.white}

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
 import type { SettingBloc } from '../../../../bloc/kovalo/setting/setting_bloc';
@@ -35,12 +35,7 @@ export function ItemLanguage({ bloc, code, name, nativeName, flag }: ItemLanguag
         <Text style={[textStyle, { fontSize: sp(15) }]}>{name}</Text>
         <View style={styles.gap} />
         {selected && (
-          <MaterialIcons
-            testID="setting-language-check"
-            name="check"
-            size={20}
-            color={Colours.brand}
-          />
+          <AppIcon testID="setting-language-check" name="check" size={20} color={Colours.brand} />
         )}
         <Text style={[textStyle, { fontSize: sp(12) }]}>{nativeName}</Text>
         <View style={[styles.flag, { opacity: selected ? 0.7 : 0.4 }]}>

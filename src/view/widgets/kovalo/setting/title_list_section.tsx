@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
@@ -12,7 +11,7 @@ export function TitleListSection({
   title,
   testID,
 }: {
-  icon: ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   title: string;
   testID?: string;
 }) {
@@ -23,7 +22,7 @@ export function TitleListSection({
       testID={testID}
       style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12), gap: w(10) }]}
     >
-      <MaterialIcons name={icon} size={24} color={Colours.black} aria-hidden />
+      <AppIcon name={icon} size={24} color={Colours.black} />
       <Text style={[styles.title, { fontSize: sp(15) }]}>{t(title)}</Text>
     </View>
   );

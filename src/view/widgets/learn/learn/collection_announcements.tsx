@@ -34,7 +34,7 @@ export function AnnouncemensItem({ announcement }: { announcement: Announcement 
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={announcement.title || announcement.content}
+      // Named by the text it shows.
       onPress={() =>
         NavigationService.push(RouteNames.announcementDetails, {
           announcement_argument: announcement,

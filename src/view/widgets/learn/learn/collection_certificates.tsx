@@ -30,7 +30,7 @@ export function CertificateItem({ certificate }: { certificate: Certificate }) {
   return (
     <TouchableRipple
       accessibilityRole="button"
-      accessibilityLabel={certificate.name}
+      // Named by the texts it shows.
       onPress={() =>
         NavigationService.push(RouteNames.certificateDetails, {
           certificate_argument: certificate,

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
@@ -9,6 +9,7 @@ import { NavigationService } from '../../../../core/services/navigation_service'
 import type { CourseSubscribed } from '../../../../data/models/my_courses/course_subscribed';
 import type { CourseUnit } from '../../../../data/models/my_courses/course_unit';
 import type { Topic } from '../../../../data/models/my_courses/topic';
+import type { Video } from '../../../../data/models/my_courses/video';
 import { AppBottomSheet } from '../../../../helpers/ui/app_bottom_sheet';
 import { EmptyTextApp } from '../../../common/app/empty_text_app';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
@@ -28,7 +29,7 @@ export function CourseUnitTopicItem(place: TopicPlace) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={topic.name}
-      onPress={() => void AppBottomSheet.show(() => <TopicVideosSheet {...place} />)}
+      onPress={() => void showTopicVideos(place)}
       style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(8), gap: w(12) }]}
     >
       <View style={{ borderRadius: r(8), overflow: 'hidden', backgroundColor: Colours.brandLight }}>
@@ -39,8 +40,24 @@ export function CourseUnitTopicItem(place: TopicPlace) {
   );
 }
 
-// The sheet stays open beneath the video screen and is there again on the way back.
-function TopicVideosSheet({ course, unit, topic }: TopicPlace) {
+// Sheets draw above every page: the sheet steps aside for the video screen and is there again on
+// the way back.
+async function showTopicVideos(place: TopicPlace): Promise<void> {
+  const video = await AppBottomSheet.show<Video>((close) => (
+    <TopicVideosSheet {...place} open={close} />
+  ));
+  if (!video) return;
+  const { course, unit, topic } = place;
+  await NavigationService.pushForResult(RouteNames.videoPlayer, {
+    course_subscribed: course,
+    course_unit: unit,
+    topic,
+    video,
+  });
+  await showTopicVideos(place);
+}
+
+function TopicVideosSheet({ topic, open }: TopicPlace & { open: (video: Video) => void }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
   return (
@@ -55,17 +72,10 @@ function TopicVideosSheet({ course, unit, topic }: TopicPlace) {
               key={`${video.videoId}-${index}`}
               accessibilityRole="button"
               testID={`topic-video-${index + 1}`}
-              onPress={() =>
-                NavigationService.push(RouteNames.videoPlayer, {
-                  course_subscribed: course,
-                  course_unit: unit,
-                  topic,
-                  video,
-                })
-              }
+              onPress={() => open(video)}
               style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(12) }]}
             >
-              <MaterialIcons name="ondemand-video" size={sp(24)} color={Colours.brand} />
+              <AppIcon name="ondemand-video" size={sp(24)} color={Colours.brand} />
               <Text style={[styles.title, { fontSize: sp(14) }]}>
                 {`${t('Course Content.Video')} ${index + 1}`}
               </Text>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
@@ -20,7 +21,6 @@ export function CourseSubscribedItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={course.name}
       testID={`course-subscribed-${course.id}`}
       onPress={() => NavigationService.push(RouteNames.courseContent, course)}
       style={[styles.card, { marginHorizontal: w(16), marginBottom: h(16), padding: w(10) }]}
@@ -65,6 +65,7 @@ function CourseSubscribedProgressDetails({ course }: { course: CourseSubscribed 
 }
 
 function CourseSubscribedProgress({ percent }: { percent: number }) {
+  const { t } = useTranslation();
   const { h, r } = useScale();
   const [trackWidth, setTrackWidth] = useState(0);
   const grow = useRef(new Animated.Value(0)).current;
@@ -81,6 +82,7 @@ function CourseSubscribedProgress({ percent }: { percent: number }) {
   return (
     <View
       accessibilityRole="progressbar"
+      accessibilityLabel={t('My Courses.Course progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
       onLayout={(event) => setTrackWidth(event.nativeEvent.layout.width)}
       style={[styles.track, { height: h(8), borderRadius: r(4) }]}
@@ -98,7 +100,7 @@ const styles = StyleSheet.create({
   },
   name: { fontFamily: Fonts.bold, color: Colours.titleText },
   details: { flexDirection: 'row', justifyContent: 'space-between' },
-  detail: { fontFamily: Fonts.medium, color: Colours.muted },
+  detail: { fontFamily: Fonts.medium, color: '#6B6B6B' },
   track: { backgroundColor: Colours.brandLight, overflow: 'hidden' },
   fill: { height: '100%', backgroundColor: Colours.brand },
 });

@@ -1,14 +1,14 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { ScreenUtils, useScale } from '../../../../core/packages/scaling';
 import { Routing } from '../../../../core/routers/routing';
+import { NavigationService } from '../../../../core/services/navigation_service';
 import { SystemUIAdapter } from '../../../../core/services/system_ui_adapter';
 import { PlayerStatusMenu } from '../../../../data/models/my_courses/player_menus';
 import type { VideoPlayerHelper } from '../../../../helpers/my_courses/video_player_helper';
@@ -88,21 +88,20 @@ function ControlsOverlay({ bloc, helper }: Props) {
 function BackButtonPlayer() {
   const { t } = useTranslation();
   const { w, sp } = useScale();
-  const navigation = useNavigation();
   const isLTR = Routing.settingService.isLTR;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Video Unit.Back')}
       testID="player-back"
-      onPress={() => navigation.canGoBack() && navigation.goBack()}
+      onPress={() => NavigationService.pop()}
       style={[
         styles.back,
         { top: w(8), width: w(36), height: w(36), borderRadius: w(18) },
         isLTR ? { left: w(8) } : { right: w(8) },
       ]}
     >
-      <MaterialIcons
+      <AppIcon
         name="arrow-back"
         size={sp(20)}
         color={Colours.white}

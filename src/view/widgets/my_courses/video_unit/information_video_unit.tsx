@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
@@ -23,7 +23,7 @@ import { ErrorTextApp } from '../../../common/error/error_text_app';
 import { AppForm } from '../../../common/inputs/app_form';
 import { InputOutline } from '../../../common/inputs/input_outline';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 /** Below the player in portrait: the video's details, the actions, the note form and the notes. */
 export function InformationVideoUnit({
@@ -136,14 +136,14 @@ function ActionButton(props: {
   const colour = on ? Colours.brand : Colours.titleText;
   return (
     <Pressable
-      accessibilityRole={props.on ? 'switch' : 'button'}
-      accessibilityState={props.on ? { checked: on } : undefined}
+      accessibilityRole="button"
+      aria-pressed={props.on ? on : undefined}
       accessibilityLabel={props.label}
       testID={`video-action-${props.icon}`}
       onPress={props.onPress}
       style={[styles.action, { gap: h(4) }]}
     >
-      <MaterialIcons name={props.icon} size={sp(24)} color={colour} />
+      <AppIcon name={props.icon} size={sp(24)} color={colour} />
       <Text style={[styles.actionLabel, { fontSize: sp(11), color: colour }]}>{props.label}</Text>
     </Pressable>
   );
@@ -179,7 +179,7 @@ function TitleVideoNotes({ count }: { count: number }) {
       <Text testID="video-notes-title" style={[styles.title, { fontSize: sp(14) }]}>
         {`${t('Video Unit.Video Notes')} (${count})`}
       </Text>
-      <MaterialIcons name="sticky-note-2" size={sp(22)} color={Colours.brand} />
+      <AppIcon name="sticky-note-2" size={sp(22)} color={Colours.brand} />
     </View>
   );
 }

@@ -48,7 +48,7 @@ export function PlayOfflineDialog(props: PlayOfflineDialogProps) {
         <Text style={[styles.message, { fontSize: sp(14) }]}>{props.message}</Text>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: dontAskAgain }}
+          aria-checked={dontAskAgain}
           testID="play-offline-dont-show-again"
           onPress={() => (props.dontAskAgain.value = !props.dontAskAgain.value)}
           style={styles.row}

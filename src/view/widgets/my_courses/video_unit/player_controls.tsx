@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -86,7 +86,7 @@ export function PlayButtonPlayer({ bloc, helper }: ControlsProps) {
         style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]}
       >
         <Animated.View style={{ opacity: fade }}>
-          <MaterialIcons name={statusIcons[status]} size={sp(40)} color={Colours.white} />
+          <AppIcon name={statusIcons[status]} size={sp(40)} color={Colours.white} />
         </Animated.View>
       </Pressable>
     </Animated.View>
@@ -161,12 +161,10 @@ export function ProgressSliderPlayer({ helper }: { helper: VideoPlayerHelper }) 
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={t('Video Unit.Seek bar')}
-      accessibilityValue={{
-        min: 0,
-        max: Math.round(duration / 1000),
-        now: Math.round(position / 1000),
-        text: `${formatPlayerTime(position)} / ${formatPlayerTime(duration)}`,
-      }}
+      aria-valuemin={0}
+      aria-valuemax={Math.round(duration / 1000)}
+      aria-valuenow={Math.round(position / 1000)}
+      aria-valuetext={`${formatPlayerTime(position)} / ${formatPlayerTime(duration)}`}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         step(event.nativeEvent.actionName === 'increment' ? 15 : -15)
@@ -191,7 +189,7 @@ export function ProgressSliderPlayer({ helper }: { helper: VideoPlayerHelper }) 
 
 function ControlButton(props: {
   label: string;
-  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  icon: AppIconName;
   onPress: () => void;
   testID?: string;
 }) {
@@ -204,7 +202,7 @@ function ControlButton(props: {
       onPress={props.onPress}
       hitSlop={6}
     >
-      <MaterialIcons name={props.icon} size={sp(24)} color={Colours.white} />
+      <AppIcon name={props.icon} size={sp(24)} color={Colours.white} />
     </Pressable>
   );
 }

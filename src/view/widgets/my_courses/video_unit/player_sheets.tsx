@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
@@ -17,7 +17,7 @@ import { AppDialog } from '../../../../helpers/ui/app_dialog';
 import { TopTapBottomSheet } from '../../../common/appbar/top_tap_bottom_sheet';
 import { useEasedProgress } from '../../../common/app/use_eased_progress';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 /** The play button's offer, with the texts for a downloaded or a not downloaded video. */
 export function offlineOfferOf(bloc: VideoUnitBloc, helper: VideoPlayerHelper): OfflineOffer {
@@ -110,12 +110,12 @@ function SettingPlayerItem(props: {
   return (
     <Pressable
       accessibilityRole={props.checked === undefined ? 'button' : 'switch'}
-      accessibilityState={props.checked === undefined ? undefined : { checked: props.checked }}
+      aria-checked={props.checked}
       disabled={!props.onPress}
       onPress={props.onPress}
       style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(12), gap: w(14) }]}
     >
-      <MaterialIcons name={props.icon} size={sp(22)} color={Colours.titleText} />
+      <AppIcon name={props.icon} size={sp(22)} color={Colours.titleText} />
       <Text style={[styles.label, { fontSize: sp(14) }]}>{props.label}</Text>
       {props.trailing !== undefined && (
         <Animated.Text style={[styles.trailing, { fontSize: sp(13), opacity }]}>
@@ -143,7 +143,7 @@ function SpeedPlayerBottomSheet({
           <Pressable
             key={factor}
             accessibilityRole="radio"
-            accessibilityState={{ checked: factor === speed }}
+            aria-checked={factor === speed}
             onPress={() => {
               void helper.changeSpeed(factor);
               close();
@@ -154,7 +154,7 @@ function SpeedPlayerBottomSheet({
             <Text style={[styles.label, { fontSize: sp(14) }]}>
               {`Faster ${Number.isInteger(factor) ? factor.toFixed(1) : factor} Times`}
             </Text>
-            {factor === speed && <MaterialIcons name="check" size={sp(20)} color={Colours.brand} />}
+            {factor === speed && <AppIcon name="check" size={sp(20)} color={Colours.brand} />}
           </Pressable>
         ))}
       </ScrollView>

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../common/paper';
@@ -7,9 +7,9 @@ import { useScale } from '../../../../core/packages/scaling';
 import type { Subscription } from '../../../../data/models/profile/subscription';
 import { isActive, openPayment } from './subscription_texts';
 
-const green = '#2E7D32';
+const green = '#1B5E20';
 const red = '#C62828';
-const accent = '#FF9800';
+export const accent = '#9A4F00';
 
 /** The status chip and, filling the row, "Paid $0" (disabled) or "Pay Now". */
 export function MySubscriptionButtonsItem({ subscription }: { subscription: Subscription }) {
@@ -41,7 +41,7 @@ export function MySubscriptionButtonsItem({ subscription }: { subscription: Subs
         disabled={active}
         icon={
           active
-            ? ({ size, color }) => <MaterialIcons name="check" size={size} color={color} />
+            ? ({ size, color }) => <AppIcon name="check" size={size} color={color} />
             : undefined
         }
         onPress={() => void openPayment()}

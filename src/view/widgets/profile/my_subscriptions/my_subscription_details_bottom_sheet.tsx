@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
@@ -30,7 +30,7 @@ export function MySubscriptionDetailsBottomSheet(props: {
         <MyIconButton
           onTap={close}
           accessibilityLabel={t('Accessibility.Close')}
-          icon={<MaterialIcons name="close" size={sp(24)} color={Colours.titleText} />}
+          icon={<AppIcon name="close" size={sp(24)} color={Colours.titleText} />}
         />
       </View>
       <ScrollView

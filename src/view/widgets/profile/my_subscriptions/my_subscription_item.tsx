@@ -1,19 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { tr } from '../../../../core/functions/localization';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import type { Subscription } from '../../../../data/models/profile/subscription';
 import { AppBottomSheet } from '../../../../helpers/ui/app_bottom_sheet';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
-import { MySubscriptionButtonsItem } from './my_subscription_buttons_item';
+import { accent, MySubscriptionButtonsItem } from './my_subscription_buttons_item';
 import { MySubscriptionDetailsBottomSheet } from './my_subscription_details_bottom_sheet';
 import { expiryLine } from './subscription_texts';
 
 function openDetails(subscription: Subscription): void {
-  void AppBottomSheet.show<void>((close) => (
-    <MySubscriptionDetailsBottomSheet subscription={subscription} close={close} />
-  ));
+  void AppBottomSheet.show<void>(
+    (close) => <MySubscriptionDetailsBottomSheet subscription={subscription} close={close} />,
+    tr('Subscription Details'),
+  );
 }
 
 /** The package name and the "Features" link to the details. */
@@ -80,5 +82,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   text: { fontFamily: Fonts.medium, color: Colours.titleText },
   bold: { fontFamily: Fonts.bold },
-  link: { fontFamily: Fonts.semiBold, color: '#FF9800', textDecorationLine: 'underline' },
+  link: { fontFamily: Fonts.semiBold, color: accent, textDecorationLine: 'underline' },
 });

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon } from '../../../common/icons/app_icon';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -27,7 +27,7 @@ export function AccountSheet({ picture, message, red, close, children }: Account
         <MyIconButton
           onTap={close}
           accessibilityLabel={t('Accessibility.Close')}
-          icon={<MaterialIcons name="close" size={sp(24)} color={Colours.titleText} />}
+          icon={<AppIcon name="close" size={sp(24)} color={Colours.titleText} />}
         />
       </View>
       <View style={styles.centre}>

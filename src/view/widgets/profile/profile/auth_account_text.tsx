@@ -4,7 +4,7 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 
-export const dangerRed = '#E53935';
+export const dangerRed = '#C62828';
 
 /** The bold, centred message of the account sheets. */
 export function AuthAccountText({ text, red = false }: { text: string; red?: boolean }) {

@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
@@ -7,9 +7,10 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import { Routing } from '../../../../core/routers/routing';
+import { dangerRed } from './auth_account_text';
 import { cardStyle } from './profile_information_card';
 
-type IconName = React.ComponentProps<typeof MaterialIcons>['name'];
+type IconName = AppIconName;
 
 export function ProfileItem(props: {
   icon: IconName;
@@ -19,17 +20,13 @@ export function ProfileItem(props: {
 }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
-  const color = props.danger ? '#E53935' : Colours.titleText;
+  const color = props.danger ? dangerRed : Colours.titleText;
   return (
     <TouchableRipple accessibilityRole="button" onPress={props.onTap}>
       <View style={[styles.row, { paddingVertical: h(14), paddingHorizontal: w(16), gap: w(12) }]}>
-        <MaterialIcons
-          name={props.icon}
-          size={sp(22)}
-          color={props.danger ? color : Colours.brand}
-        />
+        <AppIcon name={props.icon} size={sp(22)} color={props.danger ? color : Colours.brand} />
         <Text style={[styles.title, { fontSize: sp(15), color }]}>{t(props.title)}</Text>
-        <MaterialIcons
+        <AppIcon
           name={Routing.settingService.isLTR ? 'chevron-right' : 'chevron-left'}
           size={sp(22)}
           color={Colours.grey}

@@ -16,9 +16,10 @@ export function WarningDeleteBottomSheet({
 }) {
   const { t } = useTranslation();
   const confirm = () =>
-    void AppBottomSheet.show<void>((closeConfirm) => (
-      <ConfirmDeleteBottomSheet bloc={bloc} close={closeConfirm} />
-    ));
+    void AppBottomSheet.show<void>(
+      (closeConfirm) => <ConfirmDeleteBottomSheet bloc={bloc} close={closeConfirm} />,
+      t('My Profile.DELETE ACCOUNT'),
+    );
   return (
     <AccountSheet
       picture="assets/images/delete.png"

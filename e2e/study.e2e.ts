@@ -1,0 +1,95 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+test('a learner watches a lesson: My courses, course, topic, video, a note', async ({
+  page,
+}, info) => {
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('home-tab-myCourses').click();
+  await expect(visible(page, 'my-courses-guest')).toBeVisible();
+  // Pictures fade in; the screenshots are kept once they have.
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, info, 'my-courses-guest');
+  await expectAccessible(page, '[data-testid="home-page-myCourses"]');
+
+  // The guest view's login: the sign-in page, then back on the tab with the learner's courses.
+  await visible(page, 'my-courses-guest')
+    .getByRole('button', { name: tr('en', 'My Courses.Login') })
+    .click();
+  const signIn = page.getByTestId('sign-in-screen');
+  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
+  await signIn
+    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
+    .fill(DEMO_LEARNER.password);
+  await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
+
+  await page.getByTestId('home-tab-myCourses').click();
+  await expect(visible(page, 'my-courses-list')).toBeVisible();
+  await page.waitForTimeout(800);
+  await keepScreenshot(page, info, 'my-courses');
+  await expectAccessible(page, '[data-testid="home-page-myCourses"]');
+
+  await visible(page, 'my-courses-list')
+    .locator('[data-testid^="course-subscribed-"]')
+    .first()
+    .click();
+  await expect(page.getByTestId('course-content-screen')).toBeVisible();
+  // The back arrow, then the first unit's title: it opens the unit's topics.
+  const buttons = page.getByTestId('course-content-screen').getByRole('button');
+  await buttons.nth(1).click();
+  await expect(buttons.nth(2)).toBeVisible();
+  // The section fades in over 600 ms; contrast is measured on the settled page.
+  await page.waitForTimeout(700);
+  await keepScreenshot(page, info, 'course-content');
+  await expectAccessible(page, '[data-testid="course-content-screen"]');
+
+  await buttons.nth(2).click();
+  await expect(page.getByTestId('topic-videos-sheet')).toBeVisible();
+  await expect(page.getByTestId('topic-video-1')).toContainText(
+    `${tr('en', 'Course Content.Video')} 1`,
+  );
+  await page.getByTestId('topic-video-1').click();
+
+  await expect(page.getByTestId('player-watermark')).toBeVisible();
+  await page.getByTestId('player-play-button').click();
+  // The first play offers offline viewing; not now, and not again.
+  await page.getByTestId('play-offline-dont-show-again').click();
+  await page.getByRole('button', { name: tr('en', 'Video Unit.Cancel') }).click();
+  const position = () =>
+    page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
+  const start = await position();
+  await expect.poll(position, { timeout: 15_000 }).toBeGreaterThan(start + 1);
+  await keepScreenshot(page, info, 'player-playing');
+
+  // The keyboard: M mutes, the right arrow jumps 15 s ahead, Space pauses.
+  await page.keyboard.press('m');
+  await expect(page.getByTestId('player-sound')).toHaveAttribute(
+    'aria-label',
+    tr('en', 'Video Unit.Unmute'),
+  );
+  const beforeJump = await position();
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(position).toBeGreaterThan(beforeJump + 10);
+  await page.keyboard.press(' ');
+  await expect(page.getByTestId('player-play-button')).toHaveAttribute(
+    'aria-label',
+    tr('en', 'Video Unit.Play'),
+  );
+
+  await page.getByTestId('video-action-note-add').click();
+  await page
+    .getByPlaceholder(tr('en', 'Video Unit.Add your comments to a video'))
+    .fill('Revise the accruals part');
+  await page
+    .getByTestId('add-video-note')
+    .getByRole('button', { name: tr('en', 'Video Unit.Add Note') })
+    .click();
+  await expect(page.getByTestId('video-note').first()).toContainText('Revise the accruals part');
+  await keepScreenshot(page, info, 'player-note');
+  await expectAccessible(page, '[data-testid="video-player-unit"]');
+  await expectAccessible(page, '[data-testid="video-information"]');
+});

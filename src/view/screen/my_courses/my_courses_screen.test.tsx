@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import en from '../../../../assets/translations/en.json';
+import { injectFault, resetDemo, setVersions } from '../../../../demo_service/client/dev_controls';
+import { locator } from '../../../core/functions/locator';
+import { RouteNames } from '../../../core/routers/route_names';
+import { NavigationService } from '../../../core/services/navigation_service';
+import { SettingService } from '../../../core/services/setting_service';
+import { AppSnackBar } from '../../../core/ui/app_snack_bar';
+import { ProviderNetWork } from '../../../data/provider/provider_net_work';
+import {
+  resetSocialSignIn,
+  scriptSocialChoice,
+  socialChoicesOpened,
+} from '../../../platform/social_sign_in/impl.fake';
+import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
+import { withDemoService } from '../../../test_support/demo_service';
+import { signInAs } from '../../../test_support/sign_in';
+import { resetDevice, startTestApp } from '../../../test_support/test_app';
+
+const demoUrl = withDemoService();
+
+beforeEach(async () => {
+  await resetDevice();
+  resetSocialSignIn();
+  await resetDemo(demoUrl());
+});
+
+const subscribed = '/api/student/courses/subscribed';
+
+/** Home on a device that chose English, with the My Courses tab open; `prepare` runs before a fresh home page. */
+async function openMyCourses(prepare?: () => Promise<unknown>) {
+  const settings = await SettingService.getInstance();
+  await settings.changeIsOpenLanguagesScreen();
+  const app = await startTestApp(demoUrl());
+  if (prepare)
+    await act(async () => {
+      await prepare();
+      NavigationService.pushAndClear(RouteNames.home);
+    });
+  await act(async () => fireEvent.press(screen.getByTestId('home-tab-myCourses')));
+  return app.settingService;
+}
+
+const page = () => within(screen.getByTestId('home-page-myCourses'));
+
+describe('guest view', () => {
+  it('invites to sign in with Google, Apple, a login and a new account', async () => {
+    await openMyCourses();
+    expect(await page().findByText(en['My Courses.Kovalo'])).toBeTruthy();
+    for (const key of ['Google', 'Apple', 'Login', 'Create Account'] as const)
+      expect(page().getByText(en[`My Courses.${key}`])).toBeTruthy();
+    expect(
+      page().getByText(
+        en[
+          'My Courses.Your gateway to a wealth of knowledge, Our extensive library of courses and resources is just a click away'
+        ],
+      ),
+    ).toBeTruthy();
+  });
+
+  it('with the items hidden shows the short tagline and the login only', async () => {
+    await setVersions(demoUrl(), { hide_on: true });
+    await openMyCourses();
+    expect(
+      await page().findByText(`${en['My Courses.Your gateway to a wealth of knowledge']}.`),
+    ).toBeTruthy();
+    expect(page().getByText(en['My Courses.Login'])).toBeTruthy();
+    for (const key of ['Google', 'Apple', 'Create Account'] as const)
+      expect(page().queryByText(en[`My Courses.${key}`])).toBeNull();
+  });
+
+  it("signing in with Google shows the message, then the learner's courses", async () => {
+    const settings = await openMyCourses();
+    scriptSocialChoice('google', { email: 'learner@kovalo.test', firstName: 'A', lastName: 'K' });
+    await act(async () => fireEvent.press(page().getByText(en['My Courses.Google'])));
+    await waitFor(() => expect(page().getByTestId('my-courses-list')).toBeTruthy());
+    expect(AppSnackBar.current).toBe(en['My Courses.You have been logged in successfully']);
+    expect([settings.isAuthenticated(), settings.getUser().email]).toEqual([
+      true,
+      'learner@kovalo.test',
+    ]);
+    // Google is still signed in on the device: both buttons now refuse without a new choice.
+    expect(socialChoicesOpened).toEqual(['google']);
+  });
+
+  it('a cancelled Google choice shows its message and stays on the guest view', async () => {
+    await openMyCourses();
+    await act(async () => fireEvent.press(page().getByText(en['My Courses.Google'])));
+    await waitFor(() => expect(AppSnackBar.current).toBe(en['My Courses.Cannot be log by Google']));
+    expect(page().getByText(en['My Courses.Kovalo'])).toBeTruthy();
+  });
+});
+
+describe('signed in', () => {
+  it('lists the subscribed courses with their progress, two decimals', async () => {
+    await openMyCourses(() => signInAs(demoUrl()));
+    const courses = await new MyCoursesRepository(
+      locator.get(ProviderNetWork),
+      locator.get(SettingService),
+    ).getCoursesSubscribed();
+    const list = within(await page().findByTestId('my-courses-list'));
+    expect(list.getByText(en['My Courses.My Courses'])).toBeTruthy();
+    for (const course of courses) {
+      const card = within(list.getByTestId(`course-subscribed-${course.id}`));
+      expect(card.getByText(course.name)).toBeTruthy();
+      expect(card.getByText(`Total Progress ${course.courseProgress.toFixed(2)}% `)).toBeTruthy();
+      expect(card.getByText(`Units ${course.unitsCnt} `)).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['no subscription', { status: 200, body: { data: [] } }, 'my-courses-empty'],
+    ['a failed request', { status: 500 }, null],
+  ])('with %s', async (_case, fault, testId) => {
+    await openMyCourses(async () => {
+      await injectFault(demoUrl(), { method: 'GET', path: subscribed, kind: 'status', ...fault });
+      await signInAs(demoUrl());
+    });
+    if (testId) expect(await page().findByTestId(testId)).toBeTruthy();
+    else expect(await page().findByText(en['Error.An error occurred from server'])).toBeTruthy();
+    if (testId)
+      expect(
+        page().getByText(en['My Courses.You aren’t enrolled in any of our courses yet']),
+      ).toBeTruthy();
+  });
+
+  it('a profile that lacks data opens the completion dialog', async () => {
+    await openMyCourses(async () => {
+      await signInAs(demoUrl());
+      await locator.get(SettingService).changeMissInformationUser(true);
+    });
+    expect(await screen.findByTestId('miss-information-panel')).toBeTruthy();
+  });
+});

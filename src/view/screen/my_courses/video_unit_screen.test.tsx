@@ -1,0 +1,140 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import en from '../../../../assets/translations/en.json';
+import { readReports, resetDemo } from '../../../../demo_service/client/dev_controls';
+import { VideoUnitBloc } from '../../../bloc/my_courses/video_unit/video_unit_bloc';
+import { VideoUnitData } from '../../../bloc/my_courses/video_unit/video_unit_state';
+import { locator } from '../../../core/functions/locator';
+import { RouteNames } from '../../../core/routers/route_names';
+import { NavigationService } from '../../../core/services/navigation_service';
+import { SettingService } from '../../../core/services/setting_service';
+import { AppSnackBar } from '../../../core/ui/app_snack_bar';
+import { ProviderNetWork } from '../../../data/provider/provider_net_work';
+import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
+import { AppDialog } from '../../../helpers/ui/app_dialog';
+import { openModal } from '../../../helpers/ui/modal_host';
+import { fakeOrientationState } from '../../../platform/orientation/impl.fake';
+import { CourseContentRepository } from '../../../repositories/my_courses/course_content_repository';
+import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
+import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
+import { withDemoService } from '../../../test_support/demo_service';
+import { signInAs } from '../../../test_support/sign_in';
+import { resetDevice, startTestApp } from '../../../test_support/test_app';
+import { InformationVideoUnit } from '../../widgets/my_courses/video_unit/information_video_unit';
+import { VideoPlayerUnit } from '../../widgets/my_courses/video_unit/video_player_unit';
+
+const demoUrl = withDemoService();
+let settings: SettingService;
+
+beforeEach(async () => {
+  await resetDevice();
+  await resetDemo(demoUrl());
+  const stored = await SettingService.getInstance();
+  await stored.changeIsOpenLanguagesScreen();
+  settings = (await startTestApp(demoUrl())).settingService;
+  await signInAs(demoUrl());
+});
+
+/** The first lesson of the learner's first course, as the course content screen passes it. */
+async function firstLesson() {
+  const network = locator.get(ProviderNetWork);
+  const [course] = await new MyCoursesRepository(network, settings).getCoursesSubscribed();
+  const [unit] = await new CourseContentRepository(settings, network).getCourseContent(course.id);
+  const topic = unit.topics[0];
+  return { course_subscribed: course, course_unit: unit, topic, video: topic.videos[0] };
+}
+
+describe('the video screen', () => {
+  it('shows the signed-in learner over the video and the notes up to the position', async () => {
+    const lesson = await firstLesson();
+    await act(async () => NavigationService.push(RouteNames.videoPlayer, lesson));
+    const watermark = await screen.findByTestId('player-watermark');
+    const user = settings.getUser();
+    expect(watermark.props.children).toBe(
+      `${user.email} [${user.contactNumber}]\n${user.firstName} ${user.lastName} (#${user.id})`,
+    );
+    expect(screen.getByTestId('player-play-button').props.accessibilityLabel).toBe(
+      en['Video Unit.Play'],
+    );
+    expect(screen.getByTestId('video-notes-title').props.children).toMatch(/\(\d+\)$/);
+  });
+
+  it('note updates do not render the player area again', async () => {
+    const lesson = await firstLesson();
+    const repository = new VideoUnitRepository(
+      locator.get(ProviderNetWork),
+      settings,
+      lesson.course_subscribed,
+      lesson.course_unit,
+      lesson.topic,
+      lesson.video,
+    );
+    const bloc = new VideoUnitBloc(
+      settings,
+      repository,
+      new VideoPlayerHelper(settings, repository),
+    );
+    const renders = { player: 0, information: 0 };
+    void openModal('dialog', () => (
+      <>
+        <Profiler id="player" onRender={() => void renders.player++}>
+          <VideoPlayerUnit bloc={bloc} width={375} height={211} />
+        </Profiler>
+        <Profiler id="information" onRender={() => void renders.information++}>
+          <InformationVideoUnit bloc={bloc} landscape={false} />
+        </Profiler>
+      </>
+    ));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(VideoUnitData));
+    // The controls fade in first; what counts is what the note updates render.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    const before = { ...renders };
+    for (let update = 0; update < 20; update++) {
+      // The seeded notes are at 5, 30 and 52 seconds: each step changes the list shown.
+      await act(async () => bloc.onChangeSecond([4, 5, 30, 52][update % 4]));
+    }
+    expect(renders.player - before.player).toBe(0);
+    expect(renders.information - before.information).toBeGreaterThanOrEqual(20);
+    bloc.close();
+  });
+});
+
+describe('the report dialog', () => {
+  it('needs a title and a description; a report carries the video and its topic and closes the dialog', async () => {
+    const lesson = await firstLesson();
+    const repository = new VideoUnitRepository(
+      locator.get(ProviderNetWork),
+      settings,
+      lesson.course_subscribed,
+      lesson.course_unit,
+      lesson.topic,
+      lesson.video,
+    );
+    let closed = false;
+    void AppDialog.reportVideoDialog(repository).then(() => void (closed = true));
+    const card = within(await screen.findByTestId('video-report-card'));
+    expect(fakeOrientationState.choice).toBe('portraitUp');
+    await act(async () => fireEvent.press(card.getByText(en['Video Unit.Submit'])));
+    expect(card.getByText(en['Validation.You must add a title'])).toBeTruthy();
+    expect(card.getByText(en['Validation.You must add a description'])).toBeTruthy();
+    expect(await readReports(demoUrl())).toHaveLength(0);
+
+    const [title, description] = card
+      .getAllByLabelText(/.+/)
+      .filter((field) => field.props.onChangeText);
+    fireEvent.changeText(title, 'No sound');
+    fireEvent.changeText(description, 'The sound stops after a minute');
+    await act(async () => fireEvent.press(card.getByText(en['Video Unit.Submit'])));
+    await waitFor(() => expect(closed).toBe(true));
+    expect(AppSnackBar.current).toBe('You have been Report in successfully');
+    expect(fakeOrientationState.choice).toBe('all');
+    const [report] = await readReports(demoUrl());
+    expect(report).toMatchObject({
+      videoId: lesson.video.videoId,
+      reportOn: 'VIDEO',
+      link: `Topic || [object Object] || ${lesson.topic.name} || (#${lesson.video.videoId})`,
+      title: 'No sound',
+      content: 'The sound stops after a minute',
+    });
+  });
+});
