@@ -1,4 +1,5 @@
 import type React from 'react';
+import { tr } from '../../core/functions/localization';
 import { Routing } from '../../core/routers/routing';
 import type { Country } from '../../data/models/auth/country';
 import { openModal } from './modal_host';
@@ -23,9 +24,10 @@ export const AppBottomSheet = {
         import('../../view/widgets/auth/countries/countries_bottom_sheet'),
       ]);
     const bloc = new CountriesBloc(new CountriesRepository(Routing.providerNetWork));
-    const country = await AppBottomSheet.show<Country>((close) => (
-      <CountriesBottomSheet bloc={bloc} onChoose={close} />
-    ));
+    const country = await AppBottomSheet.show<Country>(
+      (close) => <CountriesBottomSheet bloc={bloc} onChoose={close} />,
+      tr('Countries.Choose a country'),
+    );
     bloc.close();
     return country;
   },

@@ -141,6 +141,7 @@ async function openMissInformationUser(): Promise<void> {
       bloc.onTryClose();
       return true;
     },
+    tr('Account.Complete your profile'),
   );
   bloc.close();
 }

@@ -67,7 +67,7 @@ export function ItemSetting({
       style={{ paddingHorizontal: w(16), paddingVertical: h(12) }}
     >
       <View style={[styles.row, { gap: w(12) }]}>
-        <AppIcon name={icon} size={sp(22)} color={Colours.muted} />
+        <AppIcon name={icon} size={sp(22)} color={Colours.muted} aria-hidden />
         <Text style={[styles.label, { fontSize: sp(14) }]}>{t(label)}</Text>
       </View>
     </TouchableRipple>

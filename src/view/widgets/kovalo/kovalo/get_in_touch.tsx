@@ -61,7 +61,7 @@ export function ItemTouch({ icon, children }: { icon: AppIconName; children: Rea
   const { w, h, sp } = useScale();
   return (
     <View style={[styles.item, { paddingHorizontal: w(16), paddingVertical: h(8), gap: w(12) }]}>
-      <AppIcon name={icon} size={sp(22)} color={Colours.brandDark} />
+      <AppIcon name={icon} size={sp(22)} color={Colours.brandDark} aria-hidden />
       <View style={styles.values}>{children}</View>
     </View>
   );

@@ -22,7 +22,7 @@ export function TitleListSection({
       testID={testID}
       style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12), gap: w(10) }]}
     >
-      <AppIcon name={icon} size={24} color={Colours.black} />
+      <AppIcon name={icon} size={24} color={Colours.black} aria-hidden />
       <Text style={[styles.title, { fontSize: sp(15) }]}>{t(title)}</Text>
     </View>
   );
