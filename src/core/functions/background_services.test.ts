@@ -6,7 +6,7 @@ import { createBackgroundPlayer } from '../../platform/video_player';
 import { fakePlayers } from '../../platform/video_player/impl.fake';
 import { withDemoService } from '../../test_support/demo_service';
 import { learnerVideos } from '../../test_support/learner_videos';
-import { signInLearner } from '../../test_support/sign_in_learner';
+import { signInLearner } from '../../test_support/sign_in';
 import { resetDevice } from '../../test_support/test_app';
 import { decodeJson, type JsonMap } from '../../util/io/json';
 import { SettingService } from '../services/setting_service';

@@ -20,7 +20,7 @@ import { fakeMedia } from '../../platform/video_player/impl.fake';
 import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
 import { learnerVideos } from '../../test_support/learner_videos';
-import { signInLearner } from '../../test_support/sign_in_learner';
+import { signInLearner } from '../../test_support/sign_in';
 import { resetDevice } from '../../test_support/test_app';
 import { DownloadVideoHelper } from './download_video_helper';
 import { VideoPlayerHelper } from './video_player_helper';

@@ -24,7 +24,7 @@ import { createBackgroundPlayer } from '../../platform/video_player';
 import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
 import { learnerVideos } from '../../test_support/learner_videos';
-import { signInLearner } from '../../test_support/sign_in_learner';
+import { signInLearner } from '../../test_support/sign_in';
 import { resetDevice } from '../../test_support/test_app';
 import { DownloadVideoHelper } from './download_video_helper';
 import { playbackHandOver } from './playback_hand_over';

@@ -7,7 +7,7 @@ import { SettingService } from '../../../core/services/setting_service';
 import { jsonHeaders } from '../../../data/provider/header_sets';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
 import { withDemoService } from '../../../test_support/demo_service';
-import { signInLearner } from '../../../test_support/sign_in_learner';
+import { signInLearner } from '../../../test_support/sign_in';
 import { resetDevice, startTestApp } from '../../../test_support/test_app';
 
 const demoUrl = withDemoService();
@@ -40,7 +40,9 @@ const honorsAnswer = (data: unknown[]) =>
 describe('community tab', () => {
   it('shows the honour roll in the order of the answer, asked for without any cookie while signed in', async () => {
     const getMap = jest.spyOn(ProviderNetWork.prototype, 'getMap');
-    const page = await openCommunity((settings) => signInLearner(settings, demoUrl()));
+    const page = await openCommunity(
+      async (settings) => void (await signInLearner(settings, demoUrl())),
+    );
     await waitFor(() => expect(page.getAllByTestId('community-honor')).toHaveLength(6));
     const names = page
       .getAllByTestId('community-honor')
