@@ -16,24 +16,38 @@ if (!tag) process.exit(0);
 
 const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
 const urlOf = (file) => tag[1].replace(/[^/]+$/, file);
-// Each module is `__d(function(...){...},<id>,[<dependency ids>])`.
+const read = (file) => fs.readFileSync(path.join(jsDir, file), 'utf8');
+// Each module is `__d(function(...){...},<id>,<dependencies>)`, the dependencies a list of ids or,
+// for a module with dynamic imports, a map of ids with the chunks to fetch for them under "paths".
+const definitions = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})/g;
 const modules = (code) =>
-  [...code.matchAll(/\},(\d+),\[([\d,]*)\]/g)].map((m) => ({
-    id: Number(m[1]),
-    deps: m[2] ? m[2].split(',').map(Number) : [],
-  }));
+  [...code.matchAll(definitions)].map((m) => {
+    const list = m[2].startsWith('[');
+    const map = list ? null : JSON.parse(m[2]);
+    const deps = list
+      ? m[2].slice(1, -1).split(',').filter(Boolean).map(Number)
+      : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
+    return { text: m[0], id: Number(m[1]), deps, map };
+  });
 
 const commonFile = path.basename(tag[1]);
-const common = new Set(modules(fs.readFileSync(path.join(jsDir, commonFile), 'utf8')).map((m) => m.id));
-const needing = fs
-  .readdirSync(jsDir)
-  .filter((file) => file.endsWith('.js') && file !== commonFile)
-  .filter((file) =>
-    modules(fs.readFileSync(path.join(jsDir, file), 'utf8')).some((m) =>
-      m.deps.some((dep) => common.has(dep)),
-    ),
-  )
-  .map(urlOf);
+const common = new Set(modules(read(commonFile)).map((m) => m.id));
+const needsCommon = (m) => m.deps.some((dep) => common.has(dep));
+const files = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js') && file !== commonFile);
+const needing = files.filter((file) => modules(read(file)).some(needsCommon)).map(urlOf);
+
+// A first-load module cannot need the shared chunk but through a dynamic import whose module the
+// bundler left in it, with no chunk of its own to fetch: such an import fetches the shared chunk.
+const firstLoad = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer>/g)].map((m) => m[1]);
+for (const file of firstLoad.filter((name) => files.includes(name))) {
+  let code = read(file);
+  for (const m of modules(code).filter((m) => m.map && needsCommon(m))) {
+    const paths = { ...m.map.paths };
+    for (const dep of m.deps.filter((dep) => common.has(dep))) paths[dep] = tag[1];
+    code = code.replace(m.text, `},${m.id},${JSON.stringify({ ...m.map, paths })}`);
+  }
+  fs.writeFileSync(path.join(jsDir, file), code);
+}
 
 const plan = JSON.stringify({ common: tag[1], needing });
 fs.writeFileSync(

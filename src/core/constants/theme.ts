@@ -2,25 +2,9 @@ import {
   DefaultTheme as NavigationDefaultTheme,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { configureFonts, MD3LightTheme, type MD3Theme } from '../../view/common/paper';
 import { Colours } from './colours';
-import { Fonts } from './fonts';
-import { seedScheme } from './theme_scheme';
 
-export const appTheme: MD3Theme = {
-  ...MD3LightTheme,
-  animation: { scale: 1 },
-  fonts: configureFonts({ config: { fontFamily: Fonts.regular } }),
-  colors: {
-    ...MD3LightTheme.colors,
-    ...seedScheme,
-    // The seed itself stays the primary colour.
-    primary: Colours.brand,
-    onPrimary: Colours.white,
-    background: Colours.white,
-  },
-};
-
+// Paper's theme lives with the Paper components (view/common/paper.ts).
 export const navigationTheme: NavigationTheme = {
   ...NavigationDefaultTheme,
   colors: {

@@ -19,12 +19,14 @@ export function loadSharedChunk(): Promise<void> {
   return (shared ??= runtimeLoad(plan.common));
 }
 
-function deferring(load: LoadBundle, { needing }: Plan): LoadBundle {
+function deferring(load: LoadBundle, { common, needing }: Plan): LoadBundle {
   runtimeLoad = load;
   const needs = new Set(needing);
   return (bundlePath) => {
-    if (typeof bundlePath !== 'string' || !needs.has(bundlePath.split('?')[0]))
-      return load(bundlePath);
+    const file = typeof bundlePath === 'string' ? bundlePath.split('?')[0] : undefined;
+    // A dynamic import of a module that lives in the shared chunk itself fetches that chunk.
+    if (file === common) return loadSharedChunk();
+    if (file === undefined || !needs.has(file)) return load(bundlePath);
     return Promise.all([loadSharedChunk(), load(bundlePath)]).then(() => undefined);
   };
 }

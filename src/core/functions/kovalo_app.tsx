@@ -2,9 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import React from 'react';
 import { useAppUpdate } from './localization_app';
 import { StyleSheet, View } from 'react-native';
-import { PaperProvider } from '../../view/common/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { appTheme, navigationTheme } from '../constants/theme';
+import { navigationTheme } from '../constants/theme';
 import { BehindModals, ModalHost } from '../../helpers/ui/modal_host';
 import { ObserverApp } from '../../view/common/app/observer_app';
 import { PhoneColumn, ScreenUtilInitApp } from '../packages/scaling';
@@ -37,26 +36,24 @@ export function KovaloApp({ settingService }: { settingService: SettingService }
       <ConfigApp>
         <PhoneColumn>
           <ScreenUtilInitApp>
-            <PaperProvider theme={appTheme}>
-              <GlobalLoaderOverlayConfiguration>
-                <View style={styles.fill}>
-                  <BehindModals>
-                    <NavigationContainer
-                      ref={NavigationService.navigatorKey}
-                      linking={linking}
-                      theme={navigationTheme}
-                      direction={settingService.isLTR ? 'ltr' : 'rtl'}
-                      documentTitle={{ formatter: () => 'Kovalo' }}
-                    >
-                      <AppNavigator initialRouteName={initialRouteName} />
-                    </NavigationContainer>
-                  </BehindModals>
-                  <ModalHost />
-                  <AppFlushbarHost />
-                  <AppSnackBarHost />
-                </View>
-              </GlobalLoaderOverlayConfiguration>
-            </PaperProvider>
+            <GlobalLoaderOverlayConfiguration>
+              <View style={styles.fill}>
+                <BehindModals>
+                  <NavigationContainer
+                    ref={NavigationService.navigatorKey}
+                    linking={linking}
+                    theme={navigationTheme}
+                    direction={settingService.isLTR ? 'ltr' : 'rtl'}
+                    documentTitle={{ formatter: () => 'Kovalo' }}
+                  >
+                    <AppNavigator initialRouteName={initialRouteName} />
+                  </NavigationContainer>
+                </BehindModals>
+                <ModalHost />
+                <AppFlushbarHost />
+                <AppSnackBarHost />
+              </View>
+            </GlobalLoaderOverlayConfiguration>
           </ScreenUtilInitApp>
         </PhoneColumn>
       </ConfigApp>

@@ -1,5 +1,4 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
-import { I18nextProvider } from 'react-i18next';
+import React, { createContext, useContext, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../bloc/hooks';
 import { appUpdates } from '../../helpers/app/languages_helper';
@@ -27,12 +26,7 @@ function LocalizationScope({
   children: React.ReactNode;
 }) {
   const update = useNotifier(appUpdates);
-  const [language, setLanguage] = useState(i18n.language);
-  useEffect(() => {
-    const onChange = (code: string) => setLanguage(code);
-    i18n.on('languageChanged', onChange);
-    return () => i18n.off('languageChanged', onChange);
-  }, []);
+  const { language } = useNotifier(i18n.texts);
   const direction = settingService.isLTR ? 'ltr' : 'rtl';
   useEffect(() => {
     if (Platform.OS === 'web') {
@@ -41,11 +35,9 @@ function LocalizationScope({
     }
   }, [direction, language]);
   return (
-    <I18nextProvider i18n={i18n}>
-      <AppUpdateContext.Provider value={`${language}:${direction}:${update}`}>
-        <View style={[styles.fill, { direction }]}>{children}</View>
-      </AppUpdateContext.Provider>
-    </I18nextProvider>
+    <AppUpdateContext.Provider value={`${language}:${direction}:${update}`}>
+      <View style={[styles.fill, { direction }]}>{children}</View>
+    </AppUpdateContext.Provider>
   );
 }
 

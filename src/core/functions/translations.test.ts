@@ -71,10 +71,29 @@ describe('lookup', () => {
     expect(tr(key)).toBe(text);
   });
 
-  it('falls back to English for a key the Arabic table lacks', async () => {
-    i18n.addResource('en', 'translation', 'Only.English', 'Only in English');
-    await i18n.changeLanguage('ar');
-    expect(tr('Only.English')).toBe('Only in English');
+  it('falls back to English for a key the Arabic table lacks or leaves empty', async () => {
+    let lookup: typeof import('./localization') | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('../../../assets/translations/ar.json', () => ({
+        'Home.Learn': 'تعلم',
+        'Home.Community': '',
+      }));
+      lookup = jest.requireActual<typeof import('./localization')>('./localization');
+    });
+    await lookup!.i18n.changeLanguage('ar');
+    expect(['Home.Learn', 'Home.Community', 'Home.kovalo'].map((key) => lookup!.tr(key))).toEqual([
+      'تعلم',
+      en['Home.Community'],
+      en['Home.kovalo'],
+    ]);
+  });
+
+  it('fills "{{name}}" with its value, and a missing value with nothing', async () => {
+    await i18n.changeLanguage('en');
+    const key = 'Catalogue.Price in US dollars';
+    expect(en[key]).toContain('{{price}}');
+    expect(tr(key, { price: 49 })).toBe(en[key].replace('{{price}}', '49'));
+    expect(tr(key, {})).toBe(en[key].replace('{{price}}', ''));
   });
 
   it('chooses the table by language alone, ignoring the country', async () => {

@@ -7,7 +7,8 @@ export interface HomeTabRow {
   build: (scope: PageScope, homeBloc: HomeBloc) => React.ReactElement;
 }
 
-// Each tab page is its own module, loaded when the home page first needs it.
+// Each tab page is its own module, loaded when the home page first shows it: the home page is
+// up at once, with the loading view where the tab will be.
 export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
   community: () => import('./tabs/community_tab'),
   kovalo: () => import('./tabs/kovalo_tab'),
@@ -17,7 +18,7 @@ export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
 
 const loadedTabs = new Map<HomeTab, HomeTabRow>();
 
-export async function loadHomeTab(tab: HomeTab): Promise<void> {
+async function loadHomeTab(tab: HomeTab): Promise<void> {
   const load = homeTabs[tab];
   if (load && !loadedTabs.has(tab)) loadedTabs.set(tab, await load());
 }

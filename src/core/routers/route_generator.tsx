@@ -39,9 +39,7 @@ export const RouteGenerator = {
     const row = routeTable[name];
     if (!row) return false;
     if (!builders.has(name)) {
-      const loaded = await row();
-      await loaded.preload?.();
-      builders.set(name, loaded.build);
+      builders.set(name, (await row()).build);
     }
     return true;
   },

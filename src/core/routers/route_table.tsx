@@ -8,8 +8,6 @@ export type RouteBuilder = (scope: PageScope, args: RouteArguments) => React.Rea
 /** A row's module: it builds the page with its state holders and repositories. */
 export interface RouteRow {
   build: RouteBuilder;
-  /** What the page needs before it first shows (its first tab, say). */
-  preload?: () => Promise<void>;
 }
 
 // One row per route whose screen exists; a name missing here produces no page. Each row is its own

@@ -1,12 +1,6 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from '../../view/common/paper';
+import React, { Suspense } from 'react';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
-import { Colours } from '../constants/colours';
-import { Fonts } from '../constants/fonts';
-import { useScale } from '../packages/scaling';
-import { AppIcon } from '../../view/common/icons/app_icon';
 
 interface SnackMessage {
   id: number;
@@ -15,6 +9,10 @@ interface SnackMessage {
 
 const current = new Notifier<SnackMessage | null>(null);
 let nextId = 0;
+
+const AppSnackBarView = React.lazy(() =>
+  import('./app_snack_bar_view').then((module) => ({ default: module.AppSnackBarView })),
+);
 
 /** A bottom message; a new one replaces the one showing at once. */
 export class AppSnackBar {
@@ -29,37 +27,16 @@ export class AppSnackBar {
 
 export function AppSnackBarHost(): React.JSX.Element | null {
   const shown = useNotifier(current);
-  const { sp } = useScale();
   if (!shown) return null;
   return (
-    <Snackbar
-      key={shown.id}
-      visible
-      onDismiss={() => {
-        if (current.value?.id === shown.id) current.value = null;
-      }}
-      style={styles.bar}
-      wrapperStyle={styles.wrapper}
-    >
-      <View style={styles.row} testID="app-snack-bar">
-        <AppIcon name="info-outline" size={20} color="rgba(255,255,255,0.85)" />
-        <Text style={[styles.message, { fontSize: sp(13) }]} numberOfLines={3} ellipsizeMode="tail">
-          {shown.message}
-        </Text>
-      </View>
-    </Snackbar>
+    <Suspense fallback={null}>
+      <AppSnackBarView
+        key={shown.id}
+        message={shown.message}
+        onDismiss={() => {
+          if (current.value?.id === shown.id) current.value = null;
+        }}
+      />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  wrapper: { zIndex: 30 },
-  bar: {
-    backgroundColor: Colours.brand,
-    elevation: 0,
-    borderRadius: 10,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: 'white',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  message: { color: 'white', fontFamily: Fonts.regular, flexShrink: 1 },
-});

@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from '../../view/common/paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ScreenUtilInitApp } from '../packages/scaling';
 import { AppFlushbar, AppFlushbarHost } from './app_flushbar';
@@ -14,12 +13,10 @@ function Hosts() {
   return (
     <SafeAreaProvider>
       <ScreenUtilInitApp>
-        <PaperProvider>
-          <GlobalLoaderOverlayConfiguration>
-            <AppFlushbarHost />
-            <AppSnackBarHost />
-          </GlobalLoaderOverlayConfiguration>
-        </PaperProvider>
+        <GlobalLoaderOverlayConfiguration>
+          <AppFlushbarHost />
+          <AppSnackBarHost />
+        </GlobalLoaderOverlayConfiguration>
       </ScreenUtilInitApp>
     </SafeAreaProvider>
   );

@@ -1,24 +1,5 @@
 // Paper ships its modules' types apart from them: each module taken by path gets its own.
 
-declare module 'react-native-paper/lib/module/core/PaperProvider' {
-  export * from 'react-native-paper/lib/typescript/core/PaperProvider';
-  export { default } from 'react-native-paper/lib/typescript/core/PaperProvider';
-}
-
-declare module 'react-native-paper/lib/module/core/theming' {
-  export * from 'react-native-paper/lib/typescript/core/theming';
-}
-
-declare module 'react-native-paper/lib/module/components/ActivityIndicator' {
-  export * from 'react-native-paper/lib/typescript/components/ActivityIndicator';
-  export { default } from 'react-native-paper/lib/typescript/components/ActivityIndicator';
-}
-
-declare module 'react-native-paper/lib/module/components/RadioButton' {
-  export * from 'react-native-paper/lib/typescript/components/RadioButton';
-  export { default } from 'react-native-paper/lib/typescript/components/RadioButton';
-}
-
 declare module 'react-native-paper/lib/module/components/Snackbar' {
   export * from 'react-native-paper/lib/typescript/components/Snackbar';
   export { default } from 'react-native-paper/lib/typescript/components/Snackbar';
@@ -47,7 +28,7 @@ declare module 'react-native-paper/lib/module/components/Button/Button' {
   export { default } from 'react-native-paper/lib/typescript/components/Button/Button';
 }
 
-declare module 'react-native-paper/lib/module/components/Checkbox' {
-  export * from 'react-native-paper/lib/typescript/components/Checkbox';
-  export { default } from 'react-native-paper/lib/typescript/components/Checkbox';
+declare module 'react-native-paper/lib/module/components/Checkbox/CheckboxAndroid' {
+  export * from 'react-native-paper/lib/typescript/components/Checkbox/CheckboxAndroid';
+  export { default } from 'react-native-paper/lib/typescript/components/Checkbox/CheckboxAndroid';
 }

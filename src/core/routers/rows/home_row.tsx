@@ -1,7 +1,9 @@
 import { HomeBloc } from '../../../bloc/app/home/home_bloc';
 import { HomeScreen, type TabPages } from '../../../view/screen/app/home_screen';
 import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
-import { HomeTabPage, homeTabs, loadHomeTab } from '../home_tabs';
+import { LoadingApp } from '../../../view/common/app/loading_app';
+import { StateScreen } from '../../../view/common/app/state_screen';
+import { HomeTabPage, homeTabs } from '../home_tabs';
 import type { RouteBuilder } from '../route_table';
 import { Routing } from '../routing';
 
@@ -15,15 +17,9 @@ export const build: RouteBuilder = (scope) => {
         tab={tab}
         scope={scope}
         homeBloc={homeBloc}
-        fallback={<HomeAppBar homeBloc={homeBloc} />}
+        fallback={<StateScreen header={<HomeAppBar homeBloc={homeBloc} />} body={<LoadingApp />} />}
       />
     );
   }
   return <HomeScreen homeBloc={homeBloc} pages={pages} />;
 };
-
-// The first tab is there when the home page first shows.
-export async function preload(): Promise<void> {
-  const first = HomeBloc.tabsFor(Routing.settingService)[0];
-  if (first) await loadHomeTab(first);
-}

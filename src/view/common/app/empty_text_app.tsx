@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';

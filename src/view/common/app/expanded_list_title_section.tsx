@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../paper';
 import { Colours } from '../../../core/constants/colours';

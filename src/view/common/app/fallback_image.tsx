@@ -1,6 +1,7 @@
-import { Image, type ImageContentFit, type ImageProps } from 'expo-image';
+import type { ImageContentFit, ImageProps } from 'expo-image';
 import { useState } from 'react';
 import type { DimensionValue, ImageSourcePropType } from 'react-native';
+import { Picture } from './picture';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const logo: ImageSourcePropType = require('../../../../assets/images/logo.png');
@@ -30,19 +31,16 @@ export function FallbackImage({
   // Remembers which source failed, so a new source gets its own attempt.
   const [failed, setFailed] = useState<FallbackImageProps['source']>();
   const size = { width, height };
-  if (source === undefined || failed === source) {
-    return (
-      <Image
-        testID="image-fallback-logo"
-        source={logo}
-        contentFit="contain"
-        style={size}
-        accessibilityLabel={alt}
-      />
-    );
-  }
-  return (
-    <Image
+  return source === undefined || failed === source ? (
+    <Picture
+      testID="image-fallback-logo"
+      source={logo}
+      contentFit="contain"
+      style={size}
+      accessibilityLabel={alt}
+    />
+  ) : (
+    <Picture
       source={typeof source === 'string' ? { uri: source } : source}
       contentFit={fit}
       transition={transition}

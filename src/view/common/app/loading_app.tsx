@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from '../paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Colours } from '../../../core/constants/colours';
 
 /** A centred loading indicator. */
 export function LoadingApp() {
   return (
     <View style={styles.fill}>
-      <ActivityIndicator accessibilityLabel="loading" color={Colours.brand} />
+      <ActivityIndicator accessibilityLabel="loading" size={24} color={Colours.brand} />
     </View>
   );
 }

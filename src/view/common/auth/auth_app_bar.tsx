@@ -1,6 +1,6 @@
 import { AppIcon } from '../icons/app_icon';
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../paper';
 import { Colours } from '../../../core/constants/colours';

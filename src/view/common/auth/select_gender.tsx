@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../paper';
+import { appTheme } from '../paper';
 import { useNotifier } from '../../../core/bloc/hooks';
 import type { Notifier } from '../../../core/bloc/notifier';
 import { Colours } from '../../../core/constants/colours';
@@ -26,7 +26,6 @@ export interface SelectGenderProps {
 export function SelectGender({ validationDisplay, gender, validator }: SelectGenderProps) {
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
-  const { colors } = useTheme();
   const display = useNotifier(validationDisplay);
   const selected = useNotifier(gender);
   const message = display !== 0 ? validator(selected) : undefined;
@@ -99,7 +98,7 @@ export function SelectGender({ validationDisplay, gender, validator }: SelectGen
           style={[
             styles.message,
             {
-              color: colors.error,
+              color: appTheme.colors.error,
               fontSize: sp(11),
               marginTop: h(6),
               paddingHorizontal: w(4),

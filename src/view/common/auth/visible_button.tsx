@@ -1,6 +1,6 @@
 import { AppIcon } from '../icons/app_icon';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { Animated } from 'react-native';
 import { useNotifier } from '../../../core/bloc/hooks';
 import type { Notifier } from '../../../core/bloc/notifier';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple, useTheme } from '../paper';
+import { appTheme, TouchableRipple } from '../paper';
 import { useScale } from '../../../core/packages/scaling';
 
 export interface ButtonFrameProps {
@@ -19,7 +19,6 @@ export interface ButtonFrameProps {
 /** The shape shared by the kit's buttons: rounded, centred content, disabled without an action. */
 export function ButtonFrame(props: ButtonFrameProps) {
   const { w, h, r } = useScale();
-  const { colors } = useTheme();
   const disabled = !props.onPressed;
   return (
     <TouchableRipple
@@ -34,17 +33,17 @@ export function ButtonFrame(props: ButtonFrameProps) {
           minWidth: w(props.minWidth),
           minHeight: h(props.minHeight),
           borderRadius: r(8),
-          backgroundColor: disabled ? colors.surfaceDisabled : props.backgroundColor,
+          backgroundColor: disabled ? appTheme.colors.surfaceDisabled : props.backgroundColor,
           paddingHorizontal: w(16),
         },
         props.borderColor !== undefined && {
           borderWidth: 1,
-          borderColor: disabled ? colors.surfaceDisabled : props.borderColor,
+          borderColor: disabled ? appTheme.colors.surfaceDisabled : props.borderColor,
         },
       ]}
     >
       <View style={styles.content}>
-        {props.children(disabled ? colors.onSurfaceDisabled : props.contentColor)}
+        {props.children(disabled ? appTheme.colors.onSurfaceDisabled : props.contentColor)}
       </View>
     </TouchableRipple>
   );

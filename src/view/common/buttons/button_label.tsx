@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';
 

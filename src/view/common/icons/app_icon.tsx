@@ -1,9 +1,10 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import type { StyleProp, TextStyle } from 'react-native';
+import React, { Suspense } from 'react';
+import { View, type StyleProp, type TextStyle } from 'react-native';
 
-// The glyphs the app draws, by their Material Icons names: only these are in the bundle, and a
-// name missing here does not compile. Add a name with its code point from the Material Icons font.
-const glyphMap = {
+// The glyphs the app draws, by their Material Icons names: only these are in the bundle and in the
+// app's icon font, and a name missing here does not compile. Add a name with its code point from the
+// Material Icons font, then make the font again (scripts/assets/make_icon_font.sh).
+export const glyphMap = {
   'add-a-photo': 0xe439,
   'arrow-back': 0xe5c4,
   'arrow-back-ios': 0xe5e0,
@@ -57,12 +58,10 @@ const glyphMap = {
 
 export type AppIconName = keyof typeof glyphMap;
 
-const Family = createIconSet(
-  glyphMap,
-  'app-icons',
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-);
+// The icon set and its font loader come after the first screen: an icon cannot draw before its
+// font has arrived anyway, and its place is kept until then.
+const family = () => import('./app_icon_family');
+const Family = React.lazy(() => family().then((module) => ({ default: module.AppIconFamily })));
 
 export interface AppIconProps {
   name: AppIconName;
@@ -75,15 +74,17 @@ export interface AppIconProps {
 /** An icon of the app's one family; decorative, as a text or a button's name says what it means. */
 export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
   return (
-    <Family
-      name={name}
-      size={size}
-      color={color}
-      style={style}
-      testID={testID}
-      aria-hidden
-      selectable={false}
-    />
+    <Suspense fallback={<View style={{ width: size, height: size }} />}>
+      <Family
+        name={name}
+        size={size}
+        color={color}
+        style={style}
+        testID={testID}
+        aria-hidden
+        selectable={false}
+      />
+    </Suspense>
   );
 }
 
@@ -92,6 +93,6 @@ export function isAppIconName(name: unknown): name is AppIconName {
 }
 
 /** Fetches the icon font ahead of the first icon that needs it. */
-export function loadAppIcons(): Promise<void> {
-  return Family.loadFont();
+export async function loadAppIcons(): Promise<void> {
+  await (await family()).AppIconFamily.loadFont();
 }

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { useTheme } from '../paper';
+import { appTheme } from '../paper';
 import { useNotifier } from '../../../core/bloc/hooks';
 import type { Notifier } from '../../../core/bloc/notifier';
 import { Colours, withOpacity } from '../../../core/constants/colours';
@@ -70,7 +70,6 @@ export function InputOutline({
 }: InputOutlineProps) {
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
-  const { colors } = useTheme();
   const text = useNotifier(controller);
   const formKey = useFormKey();
   const [message, setMessage] = useState<string>();
@@ -150,7 +149,10 @@ export function InputOutline({
         </View>
         <Text
           numberOfLines={1}
-          style={[styles.message, { color: colors.error, fontSize: sp(11), height: h(22) }]}
+          style={[
+            styles.message,
+            { color: appTheme.colors.error, fontSize: sp(11), height: h(22) },
+          ]}
         >
           {message === undefined ? '' : t(message)}
         </Text>

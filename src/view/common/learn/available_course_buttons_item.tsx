@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../paper';
 import { Colours, withOpacity } from '../../../core/constants/colours';

@@ -10,6 +10,7 @@ import { openedLinks } from '../../../platform/links/impl.fake';
 import { AllFaqs } from './all_faqs';
 import { AllInstructors } from './all_instructors';
 import { AllSuccessStories } from './all_success_stories';
+import { renderLoaded } from '../../../test_support/render_loaded';
 import { SocialMedia } from './social_media';
 
 beforeAll(() => FontAwesome.loadFont());
@@ -48,7 +49,7 @@ describe('SocialMedia', () => {
 });
 
 describe('AllInstructors', () => {
-  it('shows each instructor with its chips, and the link row only when a link is there', () => {
+  it('shows each instructor with its chips, and the link row only when a link is there', async () => {
     const instructors = Instructor.fromList([
       { fullNameEn: 'Sara Haddad', specialty: 'Audit,,Tax, IFRS', bio: 'Twenty years.' },
       {
@@ -57,7 +58,7 @@ describe('AllInstructors', () => {
         socialUrls: JSON.stringify({ linkedin: 'https://li.test/omar' }),
       },
     ]);
-    render(<AllInstructors instructors={instructors} />, { wrapper });
+    await renderLoaded(<AllInstructors instructors={instructors} />, { wrapper });
     expect(screen.getByText('Sara Haddad')).toBeOnTheScreen();
     expect(screen.getByLabelText('Omar Nasser')).toBeOnTheScreen();
     for (const chip of ['Audit', 'Tax', ' IFRS', 'CMA'])

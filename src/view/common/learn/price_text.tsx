@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, Text } from 'react-native';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';

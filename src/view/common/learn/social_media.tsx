@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, View } from 'react-native';
 import { useScale } from '../../../core/packages/scaling';
 import type { SocialUrls } from '../../../data/models/learn/social_urls';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ForgetPasswordBloc } from '../../../bloc/auth/forget_password/forget_password_bloc';
 import { Colours } from '../../../core/constants/colours';

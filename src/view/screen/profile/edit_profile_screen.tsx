@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EditProfileBloc } from '../../../bloc/profile/edit_profile/edit_profile_bloc';
 import {

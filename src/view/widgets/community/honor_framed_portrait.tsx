@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../core/functions/localization';
 import { Image as PlainImage, StyleSheet, View } from 'react-native';
 import { assetImages } from '../../../core/constants/asset_images';
 import type { Honor } from '../../../data/models/learn/honor';

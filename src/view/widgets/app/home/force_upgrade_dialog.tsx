@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import type { ForceUpgradeBloc } from '../../../../bloc/app/force_upgrade/force_upgrade_bloc';
 import { Colours } from '../../../../core/constants/colours';

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeBloc, HomeTab } from '../../../../bloc/app/home/home_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
@@ -8,6 +7,7 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import { Routing } from '../../../../core/routers/routing';
+import { Picture } from '../../../common/app/picture';
 import { useChoiceKeys } from '../../../common/keyboard/choice_keys';
 
 function labelKey(tab: HomeTab, isDisplayItem: boolean): string {
@@ -50,7 +50,7 @@ export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
             onPress={() => homeBloc.changeIndexPage(index)}
             style={styles.item}
           >
-            <Image
+            <Picture
               source={selected ? homeTabIcons[tab].selected : homeTabIcons[tab].other}
               style={{ width: w(24), height: w(24) }}
               contentFit="contain"

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeBloc } from '../../../../bloc/app/home/home_bloc';
 import { Colours } from '../../../../core/constants/colours';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, TextInput } from 'react-native';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import type { Notifier } from '../../../../core/bloc/notifier';

@@ -1,5 +1,5 @@
 import { AppIcon } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, View } from 'react-native';
 import type { MissInformationUserBloc } from '../../../../bloc/auth/miss_information_user/miss_information_user_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { AppIcon } from '../../../common/icons/app_icon';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useTheme } from '../../../common/paper';
+import { appTheme } from '../../../common/paper';
 import type { SignUpBloc } from '../../../../bloc/auth/sign_up/sign_up_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
@@ -13,7 +13,6 @@ import { TappableText } from '../../../common/auth/tappable_text';
 export function AgreeTermsConditions({ bloc }: { bloc: SignUpBloc }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
-  const { colors } = useTheme();
   const agreed = useNotifier(bloc.termsAgreed);
   const attempts = useNotifier(bloc.contactSubmitAttempts);
   const refused = attempts > 0 && bloc.agreeTermsConditionsValidator(agreed) !== undefined;
@@ -71,7 +70,7 @@ export function AgreeTermsConditions({ bloc }: { bloc: SignUpBloc }) {
           style={[
             styles.message,
             {
-              color: colors.error,
+              color: appTheme.colors.error,
               fontSize: sp(11),
               marginTop: h(4),
               opacity: slide,

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { FlatList } from 'react-native';
 import { useScale } from '../../../../core/packages/scaling';
 import type { Honor } from '../../../../data/models/learn/honor';

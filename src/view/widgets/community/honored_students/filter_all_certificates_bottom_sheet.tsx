@@ -1,5 +1,4 @@
 import { AppIcon } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FilterAllCertificatesBloc } from '../../../../bloc/community/filter_all_certificates/filter_all_certificates_bloc';
 import {
@@ -10,7 +9,7 @@ import {
 } from '../../../../bloc/community/filter_all_certificates/filter_all_certificates_state';
 import type { HonoredStudentsBloc } from '../../../../bloc/community/honored_students/honored_students_bloc';
 import { useBlocState } from '../../../../core/bloc/hooks';
-import { tr } from '../../../../core/functions/localization';
+import { tr, useTranslation } from '../../../../core/functions/localization';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';

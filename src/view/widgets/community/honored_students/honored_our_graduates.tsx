@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { assetImages } from '../../../../core/constants/asset_images';
 import { Colours } from '../../../../core/constants/colours';

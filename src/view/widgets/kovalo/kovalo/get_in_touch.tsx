@@ -1,6 +1,6 @@
 import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { ContactSettings } from '../../../../core/constants/contact_settings';

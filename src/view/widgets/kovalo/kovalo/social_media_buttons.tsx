@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
 import { withOpacity } from '../../../../core/constants/colours';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { assetImages } from '../../../../core/constants/asset_images';
 import { ScreenUtils, useScale } from '../../../../core/packages/scaling';
 

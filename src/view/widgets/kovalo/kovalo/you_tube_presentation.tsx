@@ -1,5 +1,5 @@
 import { AppIcon } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
 import { AppSettings } from '../../../../core/constants/app_settings';

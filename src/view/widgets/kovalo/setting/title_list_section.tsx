@@ -1,5 +1,5 @@
 import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';

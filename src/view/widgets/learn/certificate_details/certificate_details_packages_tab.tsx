@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
 import type { CertificatePackagesBloc } from '../../../../bloc/learn/certificate_details/certificate_details_bloc';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, TouchableRipple } from '../../../common/paper';
 import { Colours } from '../../../../core/constants/colours';

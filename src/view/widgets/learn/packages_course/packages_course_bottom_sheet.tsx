@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { PackagesCourseBloc } from '../../../../bloc/learn/packages_course/packages_course_bloc';
 import { ListData, ListEmpty, ListError, ListLoading } from '../../../../bloc/learn/list_bloc';

@@ -1,5 +1,4 @@
 import { AppIcon } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
@@ -10,7 +9,7 @@ import type { CourseSubscribed } from '../../../../data/models/my_courses/course
 import type { CourseUnit } from '../../../../data/models/my_courses/course_unit';
 import type { Topic } from '../../../../data/models/my_courses/topic';
 import type { Video } from '../../../../data/models/my_courses/video';
-import { tr } from '../../../../core/functions/localization';
+import { tr, useTranslation } from '../../../../core/functions/localization';
 import { AppBottomSheet } from '../../../../helpers/ui/app_bottom_sheet';
 import { EmptyTextApp } from '../../../common/app/empty_text_app';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';

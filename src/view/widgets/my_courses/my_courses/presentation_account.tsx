@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeBloc } from '../../../../bloc/app/home/home_bloc';
 import type { MyCoursesBloc } from '../../../../bloc/my_courses/my_courses/my_courses_bloc';

@@ -1,6 +1,6 @@
 import { AppIcon } from '../../../common/icons/app_icon';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';

@@ -1,5 +1,4 @@
 import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
 import {
@@ -11,7 +10,7 @@ import { useBlocState, useNotifier } from '../../../../core/bloc/hooks';
 import { Notifier } from '../../../../core/bloc/notifier';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
-import { tr } from '../../../../core/functions/localization';
+import { tr, useTranslation } from '../../../../core/functions/localization';
 import { useScale } from '../../../../core/packages/scaling';
 import { AppSnackBar } from '../../../../core/ui/app_snack_bar';
 import type { VideoNote } from '../../../../data/models/my_courses/video_note';

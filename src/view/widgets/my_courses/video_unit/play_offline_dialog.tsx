@@ -1,6 +1,6 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Checkbox } from '../../../common/paper';
+import { CheckboxAndroid } from '../../../common/paper';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import type { Notifier } from '../../../../core/bloc/notifier';
 import { Colours } from '../../../../core/constants/colours';
@@ -34,7 +34,7 @@ export function PlayOfflineDialog({ dontAskAgain, ...props }: PlayOfflineDialogP
           onPress={() => (dontAskAgain.value = !dontAskAgain.value)}
           style={styles.row}
         >
-          <Checkbox.Android
+          <CheckboxAndroid
             status={ticked ? 'checked' : 'unchecked'}
             color={Colours.brand}
             importantForAccessibility="no"

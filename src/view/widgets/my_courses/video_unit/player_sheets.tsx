@@ -1,11 +1,10 @@
 import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
-import { tr } from '../../../../core/functions/localization';
+import { tr, useTranslation } from '../../../../core/functions/localization';
 import { useScale } from '../../../../core/packages/scaling';
 import {
   speedFactors,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { AccessibilityInfo, Animated, StyleSheet, Text, View } from 'react-native';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import type { Notifier } from '../../../../core/bloc/notifier';

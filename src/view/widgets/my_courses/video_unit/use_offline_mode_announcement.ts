@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { AccessibilityInfo } from 'react-native';
 import type { Notifier } from '../../../../core/bloc/notifier';
 

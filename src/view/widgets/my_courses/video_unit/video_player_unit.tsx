@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { ActivityIndicator, BackHandler, StyleSheet, Text, View } from 'react-native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
 import {

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { VideoReportBloc } from '../../../../bloc/my_courses/video_report/video_report_bloc';
 import { Colours } from '../../../../core/constants/colours';

@@ -1,5 +1,5 @@
 import { AppIcon } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../common/paper';
 import { Fonts } from '../../../../core/constants/fonts';

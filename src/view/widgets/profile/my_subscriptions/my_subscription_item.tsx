@@ -1,6 +1,5 @@
-import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { tr } from '../../../../core/functions/localization';
+import { tr, useTranslation } from '../../../../core/functions/localization';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';

@@ -1,6 +1,6 @@
 import { AppIcon } from '../../../common/icons/app_icon';
 import type { ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { useScale } from '../../../../core/packages/scaling';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ConfirmDeleteBloc } from '../../../../bloc/profile/confirm_delete/confirm_delete_bloc';
 import { Colours } from '../../../../core/constants/colours';

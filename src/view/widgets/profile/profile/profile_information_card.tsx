@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, View } from 'react-native';
 import { Button } from '../../../common/paper';
 import { Colours } from '../../../../core/constants/colours';

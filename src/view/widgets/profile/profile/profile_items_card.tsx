@@ -1,5 +1,5 @@
 import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
 import type { ProfileBloc } from '../../../../bloc/profile/profile/profile_bloc';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { useScale } from '../../../../core/packages/scaling';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../../../../core/functions/localization';
 import type { ProfileBloc } from '../../../../bloc/profile/profile/profile_bloc';
 import { AppBottomSheet } from '../../../../helpers/ui/app_bottom_sheet';
 import { MyFillButton } from '../../../common/buttons/my_fill_button';
