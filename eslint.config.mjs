@@ -32,6 +32,7 @@ export default tseslint.config(
             { name: 'react-native-paper', message: 'Import Paper pieces from src/view/common/paper.' },
             // Only the glyphs the app names are bundled: icons come from the app's own family.
             { name: '@expo/vector-icons/MaterialIcons', message: 'Use AppIcon from src/view/common/icons/app_icon.' },
+            { name: '@expo/vector-icons/FontAwesome', message: 'Use BrandIcon from src/view/common/icons/brand_icon.' },
           ],
         },
       ],

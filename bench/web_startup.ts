@@ -69,8 +69,8 @@ function exportWeb(cwd: string, outputDir: string, sourceMaps: boolean): void {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, ...buildEnv, CI: '1' },
   });
-  // As the app's own export does: the shared chunk of later screens leaves index.html.
-  execFileSync('node', [path.join(root, 'scripts', 'web', 'defer_common_chunk.js'), outputDir], {
+  // As the app's own export does (the shared chunk of later screens leaves index.html).
+  execFileSync('node', [path.join(root, 'scripts', 'web', 'shape_first_load.js'), outputDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   console.log(

@@ -1,5 +1,5 @@
 // The web build's shared chunk of later screens is not in index.html (see
-// scripts/web/defer_common_chunk.js): a chunk that needs it waits for it, the others do not.
+// scripts/web/shape_first_load.js): a chunk that needs it waits for it, the others do not.
 interface Plan {
   common: string;
   needing: string[];

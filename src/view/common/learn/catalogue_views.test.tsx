@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import '../../../core/functions/localization';
 import { ScreenUtilInitApp } from '../../../core/packages/scaling';
@@ -10,10 +9,11 @@ import { openedLinks } from '../../../platform/links/impl.fake';
 import { AllFaqs } from './all_faqs';
 import { AllInstructors } from './all_instructors';
 import { AllSuccessStories } from './all_success_stories';
+import { BrandIconFamily } from '../icons/brand_icon';
 import { renderLoaded } from '../../../test_support/render_loaded';
 import { SocialMedia } from './social_media';
 
-beforeAll(() => FontAwesome.loadFont());
+beforeAll(() => BrandIconFamily.loadFont());
 beforeEach(() => openedLinks.splice(0));
 
 const wrapper = ScreenUtilInitApp;

@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { BrandIcon, type BrandIconName } from '../icons/brand_icon';
 import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, View } from 'react-native';
 import { useScale } from '../../../core/packages/scaling';
@@ -11,7 +11,7 @@ type Network = 'facebook' | 'whatsapp' | 'instagram' | 'linkedin' | 'youtube';
 // In the order the row shows them, each with its symbol and colour.
 const networks: ReadonlyArray<{
   key: Network;
-  icon: React.ComponentProps<typeof FontAwesome>['name'];
+  icon: BrandIconName;
   color: string;
   label: string;
 }> = [
@@ -35,7 +35,7 @@ export function SocialMedia({ socialUrls }: { socialUrls: SocialUrls }) {
             key={key}
             accessibilityLabel={t(label)}
             onTap={() => void openBrowser(socialUrls[key], t(label))}
-            icon={<FontAwesome name={icon} size={sp(22)} color={color} />}
+            icon={<BrandIcon name={icon} size={sp(22)} color={color} />}
           />
         ))}
     </View>

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
+import { BrandIcon, type BrandIconName } from '../../../common/icons/brand_icon';
 import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
@@ -11,7 +10,7 @@ import { openBrowser } from '../../../../helpers/ui/open_browser';
 const networks: Array<{
   network: ProductNetwork;
   label: string;
-  icon: ComponentProps<typeof FontAwesome>['name'];
+  icon: BrandIconName;
   colour: string;
 }> = [
   { network: 'facebook', label: 'Social Media.Facebook', icon: 'facebook', colour: '#1877F2' },
@@ -45,7 +44,7 @@ export function SocialMediaButtons() {
             },
           ]}
         >
-          <FontAwesome name={icon} size={sp(26)} color={colour} />
+          <BrandIcon name={icon} size={sp(26)} color={colour} />
         </TouchableRipple>
       ))}
     </View>

@@ -1,8 +1,9 @@
 import fs from 'fs';
 import path from 'path';
 import { glyphMap } from './app_icon';
+import { brandGlyphMap } from './brand_icon';
 
-const fontPath = path.resolve(__dirname, '../../../../assets/fonts/app_icons.ttf');
+const fonts = path.resolve(__dirname, '../../../../assets/fonts');
 
 /** The code points an OpenType font maps to a glyph, from its Unicode cmap subtables (formats 4 and 12). */
 function mappedCodePoints(font: Buffer): Set<number> {
@@ -48,11 +49,14 @@ function mappedCodePoints(font: Buffer): Set<number> {
   return points;
 }
 
-it('the icon font draws every icon the app names, and is cut down to them', () => {
-  const font = fs.readFileSync(fontPath);
+it.each([
+  ['app_icons.ttf', glyphMap],
+  ['brand_icons.ttf', brandGlyphMap],
+])('%s draws every icon the app names, and is cut down to them', (file, glyphs) => {
+  const font = fs.readFileSync(path.join(fonts, file));
   const mapped = mappedCodePoints(font);
-  const missing = Object.entries(glyphMap).filter(([, point]) => !mapped.has(point));
+  const missing = Object.entries(glyphs).filter(([, point]) => !mapped.has(point));
   expect(missing).toEqual([]);
-  // The whole Material Icons font is over 350 KB; the app's cut holds its few dozen glyphs.
+  // Each whole font is over 150 KB; the app's cut holds its few dozen glyphs.
   expect(font.length).toBeLessThan(20_000);
 });

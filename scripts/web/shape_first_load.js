@@ -1,22 +1,38 @@
-// After `expo export --platform web`: the bundler puts every module that two lazily loaded chunks
-// share into one "__common" chunk that index.html loads before the app starts, so a library of a
-// later screen (a list, an HTML renderer) would weigh on the first screen. This takes that chunk
-// out of index.html and tells the app which chunks need it; the app fetches it with the first of
-// them (src/core/functions/deferred_chunks.ts).
+// After `expo export --platform web`, two changes to what the first screen waits for:
 //
-//   node scripts/web/defer_common_chunk.js dist
+// - The bundler puts every module that two lazily loaded chunks share into one "__common" chunk that
+//   index.html loads before the app starts, so a library of a later screen (a list, an HTML
+//   renderer) would weigh on the first screen. This takes that chunk out of index.html and tells
+//   the app which chunks need it; the app fetches it with the first of them
+//   (src/core/functions/deferred_chunks.ts).
+// - The English table is always loaded at start (it fills the other language's gaps), but only
+//   once the first-load script has run: index.html asks for it at once, beside that script.
+//
+//   node scripts/web/shape_first_load.js dist
 const fs = require('fs');
 const path = require('path');
 
 const outDir = path.resolve(process.argv[2] ?? 'dist');
 const htmlFile = path.join(outDir, 'index.html');
-const html = fs.readFileSync(htmlFile, 'utf8');
+const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
+const webPath = '/_expo/static/js/web/';
+const urlOf = (file) => webPath + file;
+const read = (file) => fs.readFileSync(path.join(jsDir, file), 'utf8');
+let html = fs.readFileSync(htmlFile, 'utf8');
+
+const englishTable =
+  fs.existsSync(jsDir) && fs.readdirSync(jsDir).find((file) => /^en-[0-9a-f]+\.js$/.test(file));
+if (englishTable) {
+  html = html.replace(
+    '</head>',
+    `<link rel="preload" href="${urlOf(englishTable)}" as="script" /></head>`,
+  );
+  console.log(`Preloaded ${englishTable}`);
+}
+fs.writeFileSync(htmlFile, html);
+
 const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 if (!tag) process.exit(0);
-
-const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
-const urlOf = (file) => tag[1].replace(/[^/]+$/, file);
-const read = (file) => fs.readFileSync(path.join(jsDir, file), 'utf8');
 // Each module is `__d(function(...){...},<id>,<dependencies>)`, the dependencies a list of ids or,
 // for a module with dynamic imports, a map of ids with the chunks to fetch for them under "paths".
 const definitions = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})/g;
