@@ -1,5 +1,5 @@
 import { Bloc } from '../../core/bloc/bloc';
-import { AppException } from '../../helpers/exception/app_exception';
+import { fetchList } from '../../core/bloc/fetch_list';
 
 // The states every catalogue list holder goes through; each holder names its own kinds of them.
 export abstract class ListState {}
@@ -43,17 +43,12 @@ export abstract class ListBloc<E extends object, T> extends Bloc<E, ListState> {
     super(new kinds.initial());
   }
 
-  protected async fetchList(emit: (state: ListState) => void, request: () => Promise<T[]>) {
-    emit(new this.kinds.loading());
-    let items: T[];
-    try {
-      items = await request();
-    } catch (failure) {
-      if (failure instanceof AppException) emit(new this.kinds.error(failure.message));
-      return;
-    }
-    emit(
-      items.length === 0 ? new this.kinds.empty(this.emptyMessage()) : new this.kinds.data(items),
-    );
+  protected fetchList(emit: (state: ListState) => void, request: () => Promise<T[]>) {
+    return fetchList<T, ListState>(emit, request, {
+      loading: () => new this.kinds.loading(),
+      data: (items) => new this.kinds.data(items),
+      empty: () => new this.kinds.empty(this.emptyMessage()),
+      error: (message) => new this.kinds.error(message),
+    });
   }
 }

@@ -1,4 +1,4 @@
-import React, { Suspense } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 
@@ -10,9 +10,10 @@ interface SnackMessage {
 const current = new Notifier<SnackMessage | null>(null);
 let nextId = 0;
 
-const AppSnackBarView = React.lazy(() =>
-  import('./app_snack_bar_view').then((module) => ({ default: module.AppSnackBarView })),
-);
+// The bar's view (and Paper with it) is not in the first load: the host fetches it once it is up,
+// so that a message shows at once when it comes.
+const loadView = () => import('./app_snack_bar_view');
+let loadedView: Awaited<ReturnType<typeof loadView>> | undefined;
 
 /** A bottom message; a new one replaces the one showing at once. */
 export class AppSnackBar {
@@ -27,16 +28,26 @@ export class AppSnackBar {
 
 export function AppSnackBarHost(): React.JSX.Element | null {
   const shown = useNotifier(current);
-  if (!shown) return null;
+  const [view, setView] = useState(() => loadedView);
+  useEffect(() => {
+    if (view) return;
+    let live = true;
+    void loadView().then((module) => {
+      loadedView = module;
+      if (live) setView(module);
+    });
+    return () => {
+      live = false;
+    };
+  }, [view]);
+  if (!shown || !view) return null;
   return (
-    <Suspense fallback={null}>
-      <AppSnackBarView
-        key={shown.id}
-        message={shown.message}
-        onDismiss={() => {
-          if (current.value?.id === shown.id) current.value = null;
-        }}
-      />
-    </Suspense>
+    <view.AppSnackBarView
+      key={shown.id}
+      message={shown.message}
+      onDismiss={() => {
+        if (current.value?.id === shown.id) current.value = null;
+      }}
+    />
   );
 }
