@@ -46,7 +46,7 @@ export async function main(): Promise<void> {
   const fonts = loadFonts();
   await setupLocatorApp();
   const settingService = locator.get(SettingService);
-  // A returning learner's home needs the web build's shared chunk: it loads beside the rest.
+  // A returning learner's first tab needs the web build's shared chunk: it starts loading now.
   if (!settingService.isOpenLanguagesScreen()) void loadSharedChunk();
   await setupConfig();
   await prepareLocalization(settingService);
