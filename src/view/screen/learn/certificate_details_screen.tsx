@@ -8,16 +8,10 @@ import type {
 } from '../../../bloc/learn/certificate_details/certificate_details_bloc';
 import type { PackagesCourseBloc } from '../../../bloc/learn/packages_course/packages_course_bloc';
 import type { CourseCertificate } from '../../../data/models/learn/course_certificate';
-import type { Faq } from '../../../data/models/learn/faq';
-import type { Instructor } from '../../../data/models/learn/instructor';
-import type { SuccessStory } from '../../../data/models/learn/success_story';
 import { stripHtmlIfNeeded } from '../../../util/extension/string_extension';
-import { AllFaqs } from '../../common/learn/all_faqs';
-import { AllInstructors } from '../../common/learn/all_instructors';
-import { AllSuccessStories } from '../../common/learn/all_success_stories';
 import { CollapsingTabsPage, type CollapsingTab } from '../../common/learn/collapsing_tabs_page';
 import { DescriptionCard } from '../../common/learn/description_card';
-import { ListTabBody } from '../../common/learn/list_tab_body';
+import { peopleTabs } from '../../common/learn/people_tabs';
 import { CertificateDetailsPackagesTab } from '../../widgets/learn/certificate_details/certificate_details_packages_tab';
 import { CertificateDetailsSliverAppBar } from '../../widgets/learn/certificate_details/certificate_details_sliver_app_bar';
 
@@ -50,40 +44,11 @@ export function CertificateDetailsScreen(holders: CertificateDetailsHolders) {
         />
       ),
     },
-    {
-      label: 'Certificate Details.Instructors',
-      page: (frame) => (
-        <ListTabBody<Instructor>
-          bloc={holders.instructors()}
-          frame={frame}
-          data={(items) => (
-            <AllInstructors instructors={items} header={frame.room} onScroll={frame.onScroll} />
-          )}
-        />
-      ),
-    },
-    {
-      label: 'Certificate Details.Success Stories',
-      page: (frame) => (
-        <ListTabBody<SuccessStory>
-          bloc={holders.successStories()}
-          frame={frame}
-          data={(items) => (
-            <AllSuccessStories stories={items} header={frame.room} onScroll={frame.onScroll} />
-          )}
-        />
-      ),
-    },
-    {
-      label: 'Certificate Details.Faqs',
-      page: (frame) => (
-        <ListTabBody<Faq>
-          bloc={holders.faqs()}
-          frame={frame}
-          data={(items) => <AllFaqs faqs={items} header={frame.room} onScroll={frame.onScroll} />}
-        />
-      ),
-    },
+    ...peopleTabs(holders, {
+      instructors: 'Certificate Details.Instructors',
+      successStories: 'Certificate Details.Success Stories',
+      faqs: 'Certificate Details.Faqs',
+    }),
     {
       label: 'Certificate Details.Informations',
       page: (frame) => (
