@@ -1,9 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
-import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+import { signInFromMyCourses, visible } from './support/lesson';
 
 test('a learner watches a lesson: My courses, course, topic, video, a note', async ({
   page,
@@ -17,17 +14,7 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   await expectAccessible(page, '[data-testid="home-page-myCourses"]');
 
   // The guest view's login: the sign-in page, then back on the tab with the learner's courses.
-  await visible(page, 'my-courses-guest')
-    .getByRole('button', { name: tr('en', 'My Courses.Login') })
-    .click();
-  const signIn = page.getByTestId('sign-in-screen');
-  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
-  await signIn
-    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
-    .fill(DEMO_LEARNER.password);
-  await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
-
-  await page.getByTestId('home-tab-myCourses').click();
+  await signInFromMyCourses(page);
   await expect(visible(page, 'my-courses-list')).toBeVisible();
   await page.waitForTimeout(800);
   await keepScreenshot(page, info, 'my-courses');

@@ -2,12 +2,12 @@ import type { Page } from '@playwright/test';
 import { DEMO_LEARNER } from '../../demo_service/client/dev_controls';
 import { chooseLanguage, expect, tr } from './fixtures';
 
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+/** The element of that test id on show (every home tab stays mounted). */
+export const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`);
 
-/** From a first launch: sign in from My courses, then the first course, unit, topic and video. */
-export async function openFirstLesson(page: Page): Promise<void> {
-  await chooseLanguage(page, 'en');
-  await page.getByTestId('home-tab-myCourses').click();
+/** On My courses as a guest: its login, the seeded learner's sign-in, then back on the tab. */
+export async function signInFromMyCourses(page: Page): Promise<void> {
   await visible(page, 'my-courses-guest')
     .getByRole('button', { name: tr('en', 'My Courses.Login') })
     .click();
@@ -18,6 +18,13 @@ export async function openFirstLesson(page: Page): Promise<void> {
     .fill(DEMO_LEARNER.password);
   await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
   await page.getByTestId('home-tab-myCourses').click();
+}
+
+/** From a first launch: sign in from My courses, then the first course, unit, topic and video. */
+export async function openFirstLesson(page: Page): Promise<void> {
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('home-tab-myCourses').click();
+  await signInFromMyCourses(page);
   await visible(page, 'my-courses-list')
     .locator('[data-testid^="course-subscribed-"]')
     .first()
