@@ -27,11 +27,19 @@ export function supportedLanguage(code: string): string {
   return supportedLanguageCodes.includes(primary) ? primary : fallbackLanguageCode;
 }
 
+/** A table's own text for the key: never what every object inherits ("constructor", "__proto__"). */
+function ownText(table: Table | undefined, key: string): string {
+  const text = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+  return typeof text === 'string' ? text : '';
+}
+
 const placeholder = /\{\{\s*([\w.]+)\s*\}\}/g;
 
 class Localization {
   readonly texts = new Notifier<Texts>({ language: fallbackLanguageCode, tables: new Map() });
   private readonly loading = new Map<string, Promise<void>>();
+  /** Counts the changes asked for; only the last one may switch. */
+  private choices = 0;
 
   constructor() {
     void this.load(fallbackLanguageCode);
@@ -41,11 +49,21 @@ class Localization {
     return this.texts.value.language;
   }
 
-  /** Switches once the language's table is there, and English's, which fills its gaps. */
-  async changeLanguage(code: string): Promise<void> {
+  /**
+   * Switches once the language's table is there, and English's, which fills its gaps. Completes
+   * with the language shown afterwards (the one before when a table could not load, to be asked
+   * for again next time), or null when a later change has taken over.
+   */
+  async changeLanguage(code: string): Promise<string | null> {
+    const choice = ++this.choices;
     const language = supportedLanguage(code);
-    await Promise.all([this.load(language), this.load(fallbackLanguageCode)]);
-    if (language !== this.language) this.texts.value = { ...this.texts.value, language };
+    const loaded = await Promise.all([this.load(language), this.load(fallbackLanguageCode)]).then(
+      () => true,
+      () => false,
+    );
+    if (choice !== this.choices) return null;
+    if (loaded && language !== this.language) this.texts.value = { ...this.texts.value, language };
+    return this.language;
   }
 
   /**
@@ -54,7 +72,8 @@ class Localization {
    */
   readonly t = (key: string, values?: TextValues): string => {
     const { language, tables } = this.texts.value;
-    const text = tables.get(language)?.[key] || tables.get(fallbackLanguageCode)?.[key] || key;
+    const text =
+      ownText(tables.get(language), key) || ownText(tables.get(fallbackLanguageCode), key) || key;
     if (!values) return text;
     return text.replace(placeholder, (_, name: string) => String(values[name] ?? ''));
   };

@@ -1,13 +1,18 @@
 import React, { createContext, useContext, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useNotifier } from '../bloc/hooks';
-import { appUpdates } from '../../helpers/app/languages_helper';
+import { appUpdates, LanguagesHelper } from '../../helpers/app/languages_helper';
 import type { SettingService } from '../services/setting_service';
 import { i18n } from './localization';
 
-/** Loads the saved language into the localization layer. */
+/**
+ * Loads the saved language into the localization layer. A table that cannot load leaves the app in
+ * English, laid out as English; the saved language stays, so the next start asks for it again.
+ */
 export async function prepareLocalization(settingService: SettingService): Promise<void> {
-  await i18n.changeLanguage(settingService.getLangCode());
+  const shown = await i18n.changeLanguage(settingService.getLangCode());
+  if (shown !== null)
+    await settingService.updateLTR(new LanguagesHelper(settingService).getDirectionIsLTR(shown));
 }
 
 const AppUpdateContext = createContext('');

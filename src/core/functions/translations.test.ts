@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import ar from '../../../assets/translations/ar.json';
 import en from '../../../assets/translations/en.json';
+import type { SettingService } from '../services/setting_service';
 import { i18n, tr } from './localization';
 
 const root = path.resolve(__dirname, '../../..');
@@ -99,5 +100,63 @@ describe('lookup', () => {
   it('chooses the table by language alone, ignoring the country', async () => {
     await i18n.changeLanguage('ar-EG');
     expect(tr('Home.Learn')).toBe(ar['Home.Learn']);
+  });
+});
+
+describe('lookup of texts that are not keys', () => {
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty', 'Pay now'])(
+    '%s shows as it is',
+    (text) => {
+      expect(tr(text)).toBe(text);
+    },
+  );
+});
+
+describe('changing the language', () => {
+  // A fresh localization layer, whose Arabic table has not arrived yet.
+  function freshLocalization(arabic: () => object = () => ar) {
+    let fresh: typeof import('./localization_app') & typeof import('./localization');
+    // A table mocked for an earlier test stays in the mock registry otherwise.
+    jest.resetModules();
+    jest.isolateModules(() => {
+      jest.doMock('../../../assets/translations/ar.json', arabic);
+      fresh = { ...require('./localization'), ...require('./localization_app') };
+    });
+    return fresh!;
+  }
+
+  it('shows the last choice when an earlier one arrives later', async () => {
+    const { i18n: fresh, tr: freshTr } = freshLocalization();
+    await fresh.changeLanguage('en');
+    const results = await Promise.all([fresh.changeLanguage('ar'), fresh.changeLanguage('en')]);
+    expect(results).toEqual([null, 'en']);
+    expect([fresh.language, freshTr('Home.Learn')]).toEqual(['en', en['Home.Learn']]);
+  });
+
+  it('starts in English when the saved table cannot load, and asks for it again later', async () => {
+    let reachable = false;
+    const fresh = freshLocalization(() => {
+      if (!reachable) throw new Error('Loading chunk ar failed');
+      return ar;
+    });
+    const stored = { lang: 'ar', ltr: false };
+    const settingService = {
+      getLangCode: () => stored.lang,
+      updateLTR: async (value: boolean) => void (stored.ltr = value),
+    } as unknown as SettingService;
+    await expect(fresh.prepareLocalization(settingService)).resolves.toBeUndefined();
+    expect([fresh.i18n.language, fresh.tr('Home.Learn'), stored]).toEqual([
+      'en',
+      en['Home.Learn'],
+      { lang: 'ar', ltr: true },
+    ]);
+
+    reachable = true;
+    await fresh.prepareLocalization(settingService);
+    expect([fresh.i18n.language, fresh.tr('Home.Learn'), stored]).toEqual([
+      'ar',
+      ar['Home.Learn'],
+      { lang: 'ar', ltr: false },
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import { Notifier } from '../../core/bloc/notifier';
-import { i18n } from '../../core/functions/localization';
+import { i18n, supportedLanguage } from '../../core/functions/localization';
 import { NavigationService } from '../../core/services/navigation_service';
 import type { SettingService } from '../../core/services/setting_service';
 
@@ -24,10 +24,18 @@ export class LanguagesHelper {
   }
 
   async changeLocale(code: string): Promise<void> {
+    await this.store(code);
+    if (NavigationService.isMounted) {
+      const shown = await i18n.changeLanguage(code);
+      // A table that could not load leaves the screen as it was: the store says the same.
+      if (shown !== null && shown !== supportedLanguage(code)) await this.store(shown);
+    }
+    await this.forceAppUpdate();
+  }
+
+  private async store(code: string): Promise<void> {
     await this.settingService.setLangCode(code);
     await this.settingService.updateLTR(this.getDirectionIsLTR(code));
-    if (NavigationService.isMounted) await i18n.changeLanguage(code);
-    await this.forceAppUpdate();
   }
 
   async forceAppUpdate(): Promise<void> {

@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { useTranslation } from '../../../core/functions/localization';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../paper';
 import { Colours } from '../../../core/constants/colours';
@@ -23,7 +22,6 @@ export function ExpandedListTitleSection({
   isLTR,
   children,
 }: ExpandedListTitleSectionProps) {
-  const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const [expand, setExpand] = useState(false);
   const turn = useEasedProgress(expand, duration);
@@ -40,7 +38,7 @@ export function ExpandedListTitleSection({
         onPress={() => setExpand((value) => !value)}
       >
         <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>
-          <Text style={[styles.title, { fontSize: sp(14) }]}>{t(title)}</Text>
+          <Text style={[styles.title, { fontSize: sp(14) }]}>{title}</Text>
           <Animated.View style={{ transform: [{ rotate }] }}>
             <AppIcon
               name={isLTR ? 'keyboard-arrow-right' : 'keyboard-arrow-left'}

@@ -11,6 +11,7 @@ import { MyFillButton } from './my_fill_button';
 import { MyFillIconButton } from './my_fill_icon_button';
 import { MyIconButton } from './my_icon_button';
 import { MyOutlinedButton } from './my_outlined_button';
+import { ExpandedListTitleSection } from '../app/expanded_list_title_section';
 
 const wrapper = ScreenUtilInitApp;
 // Icons load their font once; loaded up front, no icon updates after a test has ended.
@@ -82,3 +83,26 @@ describe.each(buttons)('%s', (_name, build) => {
     expect(screen.getByRole('button')).toBeDisabled();
   });
 });
+
+// Texts from the service (an announcement's button, a picked certificate, a unit's name) may look
+// like keys or like names every object has; each shows exactly as sent.
+describe.each(['Sign In.Login', 'constructor', '__proto__', 'toString'])(
+  'the service text %s',
+  (text) => {
+    it.each<[string, () => ReactElement]>([
+      ['MyFillButton', () => <MyFillButton label={text} verbatim onPressed={jest.fn()} />],
+      ['MyFillIconButton', () => <MyFillIconButton label={text} onPressed={jest.fn()} />],
+      [
+        'ExpandedListTitleSection',
+        () => (
+          <ExpandedListTitleSection title={text} isLTR>
+            <Text>Child</Text>
+          </ExpandedListTitleSection>
+        ),
+      ],
+    ])('shows as sent on %s', (_name, build) => {
+      render(build(), { wrapper });
+      expect(screen.getByText(text)).toBeTruthy();
+    });
+  },
+);

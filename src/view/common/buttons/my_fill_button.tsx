@@ -8,6 +8,8 @@ export interface MyFillButtonProps {
   onPressed?: () => void;
   /** In design points; narrower inside dialogs. */
   minWidth?: number;
+  /** The label is a service text, shown as sent rather than looked up. */
+  verbatim?: boolean;
 }
 
 export function MyFillButton({
@@ -15,6 +17,7 @@ export function MyFillButton({
   backgroundColor = Colours.brand,
   onPressed,
   minWidth = 355,
+  verbatim,
 }: MyFillButtonProps) {
   return (
     <ButtonFrame
@@ -25,7 +28,7 @@ export function MyFillButton({
       rippleColor={withOpacity(Colours.white, 0.2)}
       contentColor={Colours.white}
     >
-      {(color) => <ButtonLabel label={label} size={14} color={color} />}
+      {(color) => <ButtonLabel label={label} size={14} color={color} verbatim={verbatim} />}
     </ButtonFrame>
   );
 }

@@ -1,4 +1,3 @@
-import { useTranslation } from '../../../core/functions/localization';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Colours, withOpacity } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
@@ -7,13 +6,13 @@ import { ButtonFrame } from './button_frame';
 import { AppIcon } from '../icons/app_icon';
 
 export interface MyFillIconButtonProps {
+  /** Shown as given: a picker's label is often the name of what was picked. */
   label: string;
   onPressed?: () => void;
 }
 
 /** A filled button ending in a downward arrow; opens pickers. */
 export function MyFillIconButton({ label, onPressed }: MyFillIconButtonProps) {
-  const { t } = useTranslation();
   const { sp } = useScale();
   return (
     <ButtonFrame
@@ -32,7 +31,7 @@ export function MyFillIconButton({ label, onPressed }: MyFillIconButtonProps) {
               ellipsizeMode="tail"
               style={{ fontFamily: Fonts.bold, fontSize: sp(14), color }}
             >
-              {t(label)}
+              {label}
             </Text>
           </ScrollView>
           <AppIcon name="keyboard-arrow-down" size={sp(28)} color={color} />

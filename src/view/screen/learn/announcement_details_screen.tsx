@@ -39,6 +39,7 @@ export function AnnouncementDetailsScreen({ bloc }: { bloc: AnnouncementDetailsB
       <View style={[styles.dock, { paddingBottom: h(16) }]}>
         <MyFillButton
           label={announcement.buttonText}
+          verbatim
           onPressed={() => void openBrowser(announcement.extUrl, announcement.buttonText)}
         />
       </View>
