@@ -40,11 +40,6 @@ export class HonoredStudentsBloc extends Bloc<HonoredStudentsEvent, HonoredStude
     this.add(new HonoredStudentsFilter(certificate.id));
   }
 
-  /** The sheet closed without a choice: the button reads "All Certificates" again, the grid stays. */
-  clearFilterLabel(): void {
-    this.filterLabel.value = '';
-  }
-
   private onHonoredStudentsFetch(emit: (state: HonoredStudentsState) => void): Promise<void> {
     const load = async () => {
       const honors = await this.repository.getHonoredStudents();

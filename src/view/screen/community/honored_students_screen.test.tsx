@@ -128,7 +128,7 @@ describe('honoured students page', () => {
     expect(rows().map((row) => row.selected)).toEqual([false, true, false]);
   });
 
-  it('closing the sheet without a choice puts the button back to "All Certificates" and keeps the grid', async () => {
+  it('closing the sheet without a choice keeps the button and the grid on the filter applied', async () => {
     await openHonoredStudents();
     await waitFor(() => expect(gridNames()).toHaveLength(6));
     await openFilter();
@@ -142,14 +142,15 @@ describe('honoured students page', () => {
       ),
     );
     await waitFor(() => expect(screen.queryByTestId('filter-sheet')).toBeNull());
-    expect(filterLabel()).toBe(en['Honored Students.All Certificates']);
+    expect(filterLabel()).toBe(cpa);
     expect(gridNames()).toEqual(['Mariam Saleh', 'Lucas Ferreira']);
 
-    // So reopening marks "All Certificates" again; a tap outside closes it the same way.
+    // So reopening marks that certificate again; a tap outside closes it the same way.
     await openFilter();
-    expect(rows()[0].selected).toBe(true);
+    expect(rows().find((row) => row.selected)?.name).toBe(cpa);
     await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
-    expect(filterLabel()).toBe(en['Honored Students.All Certificates']);
+    expect(filterLabel()).toBe(cpa);
+    expect(gridNames()).toEqual(['Mariam Saleh', 'Lucas Ferreira']);
   });
 
   it.each([

@@ -27,7 +27,7 @@ type Close = (certificate?: Certificate) => void;
 
 /**
  * Opens the filter sheet with a state holder of its own and applies the row chosen there. Closing it
- * without a choice only puts the button back to "All Certificates"; the grid keeps its last filter.
+ * without a choice changes nothing: the button keeps naming the filter the grid shows.
  */
 export async function chooseCertificateFilter(page: HonoredStudentsBloc): Promise<void> {
   const bloc = new FilterAllCertificatesBloc(
@@ -39,9 +39,7 @@ export async function chooseCertificateFilter(page: HonoredStudentsBloc): Promis
     tr('Honored Students.Filter'),
   );
   bloc.close();
-  if (page.isClosed) return;
-  if (chosen) page.honoredStudentsFilter(chosen);
-  else page.clearFilterLabel();
+  if (chosen && !page.isClosed) page.honoredStudentsFilter(chosen);
 }
 
 export function FilterAllCertificatesBottomSheet({
