@@ -175,6 +175,40 @@ describe('the two flows with the development provider', () => {
     },
   );
 
+  it.each([
+    ['Google', googleSignInFlow, '/api/auth/oauth2/google/login'],
+    ['Apple', appleSignInFlow, '/api/auth/oauth2/apple/login'],
+  ] as const)(
+    '%s: after a failed exchange on My Courses the next tap tries again',
+    async (_p, flow, path) => {
+      await injectFault(demoUrl(), { method: 'POST', path, kind: 'drop' });
+      scriptSocialChoice(flow === googleSignInFlow ? 'google' : 'apple', lina);
+      scriptSocialChoice(flow === googleSignInFlow ? 'google' : 'apple', lina);
+      await flow('My Courses', deps, recorder);
+      await resetDemo(demoUrl());
+      await flow('My Courses', deps, recorder);
+      expect(steps).toEqual([
+        'loading',
+        `error: ${en['Error.Error connection occured']}`,
+        'loading',
+        `signedIn lina.haddad@example.test: ${en['My Courses.You have been logged in successfully']}`,
+      ]);
+    },
+  );
+
+  it('Apple: a failed exchange signs the identity out', async () => {
+    await injectFault(demoUrl(), {
+      method: 'POST',
+      path: '/api/auth/oauth2/apple/login',
+      kind: 'status',
+      status: 500,
+    });
+    const signOut = jest.spyOn(deps.apple, 'logout');
+    scriptSocialChoice('apple', lina);
+    await appleSignInFlow('My Courses', deps, recorder);
+    expect(signOut).toHaveBeenCalledTimes(1);
+  });
+
   it('an exchange body always carries visitor and notificationToken as null', async () => {
     const post = jest.spyOn(Routing.providerNetWork, 'post');
     await deps.exchange.signInApple('x').catch(() => undefined);

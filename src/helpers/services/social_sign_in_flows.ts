@@ -24,9 +24,11 @@ export interface SocialSignInSteps {
   signedIn(user: User, message: string): void;
 }
 
+/** A refused exchange signs the provider out again, so that the next tap starts afresh. */
 async function exchangeToken(
   section: SocialSignInSection,
   exchange: () => Promise<User>,
+  signOut: () => void | Promise<void>,
   steps: SocialSignInSteps,
 ): Promise<void> {
   steps.loading();
@@ -34,6 +36,7 @@ async function exchangeToken(
     const user = await exchange();
     steps.signedIn(user, tr(`${section}.You have been logged in successfully`));
   } catch (failure) {
+    await signOut();
     // The exchange maps every failure; anything else is not the user's to see.
     if (failure instanceof AppException) steps.error(failure.message);
   }
@@ -51,7 +54,12 @@ export async function googleSignInFlow(
   }
   await google.login(() => void SystemUIAdapter.setOverlayStyle());
   if (google.account && google.authentication) {
-    await exchangeToken(section, () => exchange.signInGoogle(google.accessToken), steps);
+    await exchangeToken(
+      section,
+      () => exchange.signInGoogle(google.accessToken),
+      () => google.logout(),
+      steps,
+    );
     return;
   }
   steps.error(tr(`${section}.Cannot be log by Google`));
@@ -74,5 +82,10 @@ export async function appleSignInFlow(
     await apple.logout();
     return;
   }
-  await exchangeToken(section, () => exchange.signInApple(apple.identityToken), steps);
+  await exchangeToken(
+    section,
+    () => exchange.signInApple(apple.identityToken),
+    () => apple.logout(),
+    steps,
+  );
 }
