@@ -64,9 +64,11 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
     this.add(new CourseSubscribedFetch());
   }
 
-  /** A user whose profile lacks required data is asked to complete it. */
+  /** A signed-in user whose profile lacks required data is asked to complete it. */
   checkIsAuth(): void {
-    if (!this.settingService.isMissInformationUser()) return;
+    // The mark outlives a session that ended; a visitor has no profile to complete.
+    if (!this.settingService.isAuthenticated() || !this.settingService.isMissInformationUser())
+      return;
     clearTimeout(this.missingProfileTimer);
     this.missingProfileTimer = setTimeout(() => void AppDialog.missInformationUser(), 0);
   }

@@ -202,3 +202,42 @@ it.each([
 ])('the upload part of %s is named %s, of type %s', (file, fileName, mediaType) => {
   expect(imagePart(file)).toEqual({ fileName, mediaType });
 });
+
+describe('after the session ends', () => {
+  // The home page checks the mark on the turn after its My Courses tab is built.
+  async function freshGuestHome() {
+    const asked = jest.spyOn(AppDialog, 'missInformationUser');
+    await act(async () => NavigationService.pushAndClear(RouteNames.home));
+    await screen.findAllByText(en['My Courses.Login'], { includeHiddenElements: true });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(asked).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('miss-information-panel')).toBeNull();
+  }
+
+  it('a save answered 401 closes the dialog for good and leaves the guest home usable', async () => {
+    await act(async () => NavigationService.pushAndClear(RouteNames.home));
+    await screen.findByTestId('miss-information-panel');
+    await act(async () => fireEvent.press(panel().getByRole('radio', { name: en['Sign Up.Men'] })));
+    await chooseCountry('Egypt');
+    await type(en['My Courses.Mobile'], '501234567');
+    await injectFault(demoUrl(), {
+      method: 'POST',
+      path: '/api/user/profile/update',
+      kind: 'status',
+      status: 401,
+      body: {},
+    });
+    await press(en['My Courses.Save']);
+    await waitFor(() => expect(settings.isAuthenticated()).toBe(false));
+    await waitFor(() => expect(screen.queryByTestId('miss-information-panel')).toBeNull());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(NavigationService.stackNames).toEqual([RouteNames.home]);
+    await freshGuestHome();
+  });
+
+  it('a signed-out visitor with the mark left over gets no dialog', async () => {
+    await settings.changeIsAuth(false);
+    await freshGuestHome();
+    expect(settings.isMissInformationUser()).toBe(true);
+  });
+});
