@@ -1,3 +1,5 @@
+import { LoadingOverlay } from '../ui/loading_overlay';
+
 type Listener<S> = (state: S) => void;
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type EventClass<T> = abstract new (...args: any[]) => T;
@@ -5,7 +7,8 @@ type Handler<T, S> = (event: T, emit: (state: S) => void) => void | Promise<void
 
 /**
  * A state holder: screens add events, handlers emit states, listeners see every emitted state.
- * After close() late answers are dropped, so a request that outlives its page changes nothing.
+ * After close() late answers are dropped, so a request that outlives its page changes nothing; the
+ * loading overlay it showed goes with it.
  */
 export abstract class Bloc<E extends object, S> {
   private current: S;
@@ -51,6 +54,7 @@ export abstract class Bloc<E extends object, S> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    LoadingOverlay.hide(this);
     this.onClose();
   }
 

@@ -37,13 +37,13 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  act(() => LoadingOverlay.hide());
+  act(() => LoadingOverlay.clear());
   jest.useRealTimers();
 });
 
 describe('the system back action', () => {
   const secondPage = () => NavigationService.push(RouteNames.home);
-  const overlay = () => LoadingOverlay.show();
+  const overlay = () => LoadingOverlay.show({});
   const upgradeDialog = () => void jest.advanceTimersByTime(forceUpgradeDelayMs);
   it.each([
     ['goes back with nothing over the page', false, [secondPage], 1],

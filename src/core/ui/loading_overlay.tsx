@@ -4,18 +4,30 @@ import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
 import { Colours } from '../constants/colours';
 
-const visible = new Notifier(false);
+// Whoever shows the overlay owns it: it stays while an owner holds it, and an owner that goes away
+// (a state holder closed with its page) takes its hold with it.
+const owners = new Notifier<ReadonlySet<object>>(new Set());
 
 /** The one loading overlay of the application. */
 export const LoadingOverlay = {
-  show(): void {
-    visible.value = true;
+  show(owner: object): void {
+    if (!owners.value.has(owner)) owners.value = new Set(owners.value).add(owner);
   },
-  hide(): void {
-    visible.value = false;
+  hide(owner: object): void {
+    if (!owners.value.has(owner)) return;
+    const rest = new Set(owners.value);
+    rest.delete(owner);
+    owners.value = rest;
   },
   get isVisible(): boolean {
-    return visible.value;
+    return owners.value.size > 0;
+  },
+  isShownBy(owner: object): boolean {
+    return owners.value.has(owner);
+  },
+  /** Tests only: no owner left from an earlier test. */
+  clear(): void {
+    owners.value = new Set();
   },
 };
 
@@ -23,13 +35,13 @@ export const LoadingOverlay = {
  * The rule every state holder follows: its loading state shows the overlay, any other state hides
  * it; a second loading state in a row leaves it as it is.
  */
-export function followLoadingState(isLoading: boolean): void {
-  if (isLoading && !LoadingOverlay.isVisible) LoadingOverlay.show();
-  else if (!isLoading && LoadingOverlay.isVisible) LoadingOverlay.hide();
+export function followLoadingState(owner: object, isLoading: boolean): void {
+  if (isLoading && !LoadingOverlay.isShownBy(owner)) LoadingOverlay.show(owner);
+  else if (!isLoading && LoadingOverlay.isShownBy(owner)) LoadingOverlay.hide(owner);
 }
 
 export function GlobalLoaderOverlayConfiguration({ children }: { children: React.ReactNode }) {
-  const shown = useNotifier(visible);
+  const shown = useNotifier(owners).size > 0;
   useEffect(() => {
     if (!shown) return;
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);

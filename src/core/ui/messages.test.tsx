@@ -54,8 +54,9 @@ it('the overlay follows loading states: shown once for two in a row, hidden by t
   render(<Hosts />);
   const shown: boolean[] = [];
   const show = jest.spyOn(LoadingOverlay, 'show');
+  const owner = {};
   for (const loading of [true, true, false, false]) {
-    act(() => followLoadingState(loading));
+    act(() => followLoadingState(owner, loading));
     shown.push(screen.queryByTestId('loading-overlay') !== null);
   }
   expect(shown).toEqual([true, true, false, false]);

@@ -64,7 +64,7 @@ export class OnBoardingBloc extends Bloc<OnBoardingEvent, OnBoardingState> {
   }
 
   private async react(state: OnBoardingState): Promise<void> {
-    followLoadingState(state instanceof OnBoardingLoading);
+    followLoadingState(this, state instanceof OnBoardingLoading);
     if (state instanceof OnBoardingError) {
       void AppSnackBar.showSnackBar(state.message);
       this.googleSignInService.logout();

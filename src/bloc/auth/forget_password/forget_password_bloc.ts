@@ -38,7 +38,7 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
   }
 
   private react(state: ForgetPasswordState): void {
-    followLoadingState(state instanceof ForgetPasswordLoading);
+    followLoadingState(this, state instanceof ForgetPasswordLoading);
     if (state instanceof ForgetPasswordError) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof ForgetPasswordSuccessful) {

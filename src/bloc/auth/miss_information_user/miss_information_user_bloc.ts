@@ -97,7 +97,7 @@ export class MissInformationUserBloc extends Bloc<
   }
 
   private async react(state: MissInformationUserState): Promise<void> {
-    followLoadingState(state instanceof MissInformationUserLoading);
+    followLoadingState(this, state instanceof MissInformationUserLoading);
     if (state instanceof MissInformationUserError) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof MissInformationUserUploadImage) {

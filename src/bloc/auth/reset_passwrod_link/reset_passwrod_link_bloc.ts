@@ -37,7 +37,7 @@ export class ResetPasswrodLinkBloc extends Bloc<ResetPasswrodLinkEvent, ResetPas
   }
 
   private react(state: ResetPasswrodLinkState): void {
-    followLoadingState(state instanceof ResetPasswrodLinkLoading);
+    followLoadingState(this, state instanceof ResetPasswrodLinkLoading);
     if (state instanceof ResetPasswrodLinkError) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof ResetPasswrodLinkSuccessful) {

@@ -57,7 +57,7 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
   }
 
   private async react(state: SignInState): Promise<void> {
-    followLoadingState(state instanceof SignInLoading);
+    followLoadingState(this, state instanceof SignInLoading);
     if (state instanceof SignInError) {
       void AppSnackBar.showSnackBar(state.message);
       // Any code means the account still needs its activation code.

@@ -90,7 +90,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
   }
 
   private react(state: SignUpState): void {
-    followLoadingState(state instanceof SignUpLoading);
+    followLoadingState(this, state instanceof SignUpLoading);
     if (state instanceof SignUpError) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof SignUpSuccessful) {

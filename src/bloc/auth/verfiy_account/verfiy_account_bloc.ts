@@ -51,7 +51,7 @@ export class VerfiyAccountBloc extends Bloc<VerfiyAccountEvent, VerfiyAccountSta
   }
 
   private async react(state: VerfiyAccountState): Promise<void> {
-    followLoadingState(state instanceof VerfiyAccountLoading);
+    followLoadingState(this, state instanceof VerfiyAccountLoading);
     if (state instanceof VerfiyAccountError || state instanceof VerfiyAccountReSendCode) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof VerfiyAccountSuccessful) {

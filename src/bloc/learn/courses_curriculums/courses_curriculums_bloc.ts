@@ -93,7 +93,7 @@ export class CoursesCurriculumsBloc extends Bloc<CoursesCurriculumsEvent, Course
 
   private listenOnData(state: CoursesCurriculumsState): void {
     const isLoading = state instanceof CoursesCurriculumsLoading;
-    if (!isLoading || state.menu === LoadingMenu.overlay) followLoadingState(isLoading);
+    if (!isLoading || state.menu === LoadingMenu.overlay) followLoadingState(this, isLoading);
     if (state instanceof CoursesCurriculumsError && state.menu === ErrorMenu.snackBar) {
       void AppSnackBar.showSnackBar(state.message);
     }

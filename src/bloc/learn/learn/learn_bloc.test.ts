@@ -40,7 +40,7 @@ beforeEach(async () => {
   settings = await bootServices();
   network = locator.get(ProviderNetWork);
   openedLinks.splice(0);
-  LoadingOverlay.hide();
+  LoadingOverlay.clear();
 });
 afterEach(() => blocs.splice(0).forEach((bloc) => bloc.close()));
 

@@ -103,7 +103,7 @@ export class LearnBloc extends Bloc<LearnEvent, LearnState> {
 
   private listenOnData(state: LearnState): void {
     const isLoading = state instanceof LearnLoading;
-    if (!isLoading || state.menu === LoadingMenu.overlay) followLoadingState(isLoading);
+    if (!isLoading || state.menu === LoadingMenu.overlay) followLoadingState(this, isLoading);
     if (state instanceof LearnError && state.menu === ErrorMenu.snackBar) {
       void AppSnackBar.showSnackBar(state.message);
     }

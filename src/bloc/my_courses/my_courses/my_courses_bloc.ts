@@ -125,7 +125,7 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
 
   private async listenOnData(state: MyCoursesState): Promise<void> {
     const loading = state instanceof MyCoursesLoading;
-    if (!loading || state.menu === LoadingMenu.overlay) followLoadingState(loading);
+    if (!loading || state.menu === LoadingMenu.overlay) followLoadingState(this, loading);
     if (state instanceof MyCoursesError && state.menu === ErrorMenu.snackBar) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof MyCoursesData && state.signedIn && state.user && state.message) {

@@ -64,7 +64,7 @@ export class VideoReportBloc extends Bloc<VideoReportEvent, VideoReportState> {
   }
 
   private listenOnData(state: VideoReportState): void {
-    followLoadingState(state instanceof VideoReportLoading);
+    followLoadingState(this, state instanceof VideoReportLoading);
     if (state instanceof VideoReportError) void AppSnackBar.showSnackBar(state.message);
     if (state instanceof VideoReportSuccessful) {
       void AppSnackBar.showSnackBar(state.message);

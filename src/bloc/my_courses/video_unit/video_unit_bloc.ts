@@ -180,13 +180,13 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   // The buttons keep their new state whatever the answer.
   private async react(event: VideoUnitReaction): Promise<void> {
     if (!(this.state instanceof VideoUnitData)) return;
-    LoadingOverlay.show();
+    LoadingOverlay.show(this);
     try {
       await this.repository.reactionVideo(event.reaction);
     } catch (failure) {
       if (failure instanceof AppException) void AppSnackBar.showSnackBar(failure.message);
     }
-    LoadingOverlay.hide();
+    LoadingOverlay.hide(this);
   }
 
   private get positionSeconds(): number {
@@ -205,7 +205,7 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
     if (!this.noteFormKey.validate()) return;
     KeyboardUtil.hideKeyboard();
     const second = this.videoPlayerHelper.controller?.value.position ?? 0;
-    LoadingOverlay.show();
+    LoadingOverlay.show(this);
     try {
       await this.repository.addNoteVideo(
         this.noteController.value,
@@ -219,7 +219,7 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
     } catch (failure) {
       if (failure instanceof AppException) void AppSnackBar.showSnackBar(failure.message);
     }
-    LoadingOverlay.hide();
+    LoadingOverlay.hide(this);
   }
 
   async deleteVideo(): Promise<void> {

@@ -74,7 +74,7 @@ export class EditProfileBloc extends Bloc<EditProfileEvent, EditProfileState> {
   }
 
   private async listenOnData(state: EditProfileState): Promise<void> {
-    followLoadingState(state instanceof EditProfileLoading);
+    followLoadingState(this, state instanceof EditProfileLoading);
     if (state instanceof EditProfileError) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof EditProfileData) {

@@ -86,7 +86,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   private async listenOnData(state: ProfileState): Promise<void> {
-    followLoadingState(state instanceof ProfileLoading);
+    followLoadingState(this, state instanceof ProfileLoading);
     if (state instanceof ProfileError) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof ProfileData && (state.loggedOut || state.deleted)) {
