@@ -66,7 +66,10 @@ export class SignInBloc extends Bloc<SignInEvent, SignInState> {
     } else if (state instanceof SignInSuccessful) {
       void AppSnackBar.showSnackBar(state.message);
       await rememberSignedInUser(this.settingService, state.user);
-      if (NavigationService.isMounted) NavigationService.popToFirst();
+      if (!NavigationService.isMounted) return;
+      // Opened as the only page (a reset, an address, a reload): there is nothing to go back to.
+      if (NavigationService.stackNames[0] === RouteNames.home) NavigationService.popToFirst();
+      else NavigationService.pushAndClear(RouteNames.home);
     }
   }
 

@@ -8,6 +8,7 @@ import {
 } from '../../../../demo_service/client/dev_controls';
 import { RouteNames } from '../../../core/routers/route_names';
 import { Routing } from '../../../core/routers/routing';
+import { NavigationService } from '../../../core/services/navigation_service';
 import { SettingService } from '../../../core/services/setting_service';
 import { withDemoService } from '../../../test_support/demo_service';
 import { openRoute, stack } from '../../../test_support/routes';
@@ -151,4 +152,31 @@ it('offers sign-up only while items are displayed', async () => {
   await settings.changeIsDisplayItem(false);
   page = within(await openRoute(RouteNames.signIn, 'sign-in-screen'));
   expect(page.queryByText(en['Sign In.Create New Account'])).toBeNull();
+});
+
+describe('signed in on a page opened without the home page behind it', () => {
+  async function signInOn(openPages: () => void) {
+    await act(async () => openPages());
+    const page = within(await screen.findByTestId('sign-in-screen'));
+    const fetch = jest.spyOn(Routing.providerNetWork, 'getMap');
+    await submit(page, DEMO_LEARNER.email, DEMO_LEARNER.password);
+    await waitFor(() => expect(stack()).toEqual([RouteNames.home]));
+    // The whole app shows the signed-in state: its app bar, and My Courses asks for the courses.
+    expect(await screen.findByTestId('home-auth-app-bar')).toBeTruthy();
+    expect(screen.queryByTestId('home-guest-app-bar')).toBeNull();
+    await waitFor(() =>
+      expect(fetch.mock.calls.map(([, , url]) => new URL(String(url)).pathname)).toContain(
+        '/api/student/courses/subscribed',
+      ),
+    );
+  }
+
+  it('as the only page (after a reset) it lands on the home page', async () => {
+    await signInOn(() => NavigationService.pushAndClear(RouteNames.signIn));
+  });
+
+  it('over a guest home page (an address, a reload) the home page shows the learner at once', async () => {
+    await screen.findByTestId('home-guest-app-bar');
+    await signInOn(() => NavigationService.push(RouteNames.signIn));
+  });
 });

@@ -113,7 +113,9 @@ describe('signed in', () => {
     ['a failed request', { status: 500 }, null],
   ])('with %s', async (_case, fault, testId) => {
     await openMyCourses(async () => {
-      await injectFault(demoUrl(), { method: 'GET', path: subscribed, kind: 'status', ...fault });
+      // The guest home page below fills its tab too as soon as the learner is signed in.
+      const fetches = { kind: 'status', times: 2, ...fault } as const;
+      await injectFault(demoUrl(), { method: 'GET', path: subscribed, ...fetches });
       await signInAs(demoUrl());
     });
     if (testId) expect(await page().findByTestId(testId)).toBeTruthy();
