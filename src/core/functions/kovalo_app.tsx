@@ -30,7 +30,12 @@ export function KovaloApp({ settingService }: { settingService: SettingService }
   // Chosen once: later language changes re-render the views but keep the navigator.
   useAppUpdate();
   const [initialRouteName] = React.useState(() => RouteGenerator.initialRouteName(settingService));
-  const [linking] = React.useState(() => appLinking(() => settingService.isOpenLanguagesScreen()));
+  const [linking] = React.useState(() =>
+    appLinking(() => ({
+      isFirstRun: settingService.isOpenLanguagesScreen(),
+      isSignedIn: settingService.isAuthenticated(),
+    })),
+  );
   return (
     <SafeAreaProvider>
       <ConfigApp>

@@ -53,8 +53,11 @@ export async function main(): Promise<void> {
   await SystemUIAdapter.setOverlayStyle(true, true);
   // The pages that open first are in place before the root view shows, so nothing blank flashes.
   const firstRoute = RouteGenerator.initialRouteName(settingService);
-  const isFirstRun = settingService.isOpenLanguagesScreen();
-  await Promise.all(startRouteNames(firstRoute, isFirstRun).map(RouteGenerator.load));
+  const visitor = {
+    isFirstRun: settingService.isOpenLanguagesScreen(),
+    isSignedIn: settingService.isAuthenticated(),
+  };
+  await Promise.all(startRouteNames(firstRoute, visitor).map(RouteGenerator.load));
   // Browsers swap the fonts in when they arrive; a device waits a little for them, then shows its
   // first screen in the system font if they are not there yet.
   if (Platform.OS === 'web') void fonts.catch(() => undefined);

@@ -114,19 +114,19 @@ describe('lookup of texts that are not keys', () => {
 
 describe('changing the language', () => {
   // A fresh localization layer, whose Arabic table has not arrived yet.
-  function freshLocalization(arabic: () => object = () => ar) {
+  async function freshLocalization(arabic: () => object = () => ar) {
     let fresh: typeof import('./localization_app') & typeof import('./localization');
     // A table mocked for an earlier test stays in the mock registry otherwise.
     jest.resetModules();
-    jest.isolateModules(() => {
+    await jest.isolateModulesAsync(async () => {
       jest.doMock('../../../assets/translations/ar.json', arabic);
-      fresh = { ...require('./localization'), ...require('./localization_app') };
+      fresh = { ...(await import('./localization')), ...(await import('./localization_app')) };
     });
     return fresh!;
   }
 
   it('shows the last choice when an earlier one arrives later', async () => {
-    const { i18n: fresh, tr: freshTr } = freshLocalization();
+    const { i18n: fresh, tr: freshTr } = await freshLocalization();
     await fresh.changeLanguage('en');
     const results = await Promise.all([fresh.changeLanguage('ar'), fresh.changeLanguage('en')]);
     expect(results).toEqual([null, 'en']);
@@ -135,7 +135,7 @@ describe('changing the language', () => {
 
   it('starts in English when the saved table cannot load, and asks for it again later', async () => {
     let reachable = false;
-    const fresh = freshLocalization(() => {
+    const fresh = await freshLocalization(() => {
       if (!reachable) throw new Error('Loading chunk ar failed');
       return ar;
     });

@@ -5,6 +5,7 @@ import { RouteNames } from './route_names';
 const config = linkingConfig(Object.values(RouteNames));
 const home = { name: RouteNames.home };
 const over = (name: string, params?: object) => ({ index: 1, routes: [home, { name, params }] });
+const signedIn = { isFirstRun: false, isSignedIn: true };
 
 describe('the pages an address opens', () => {
   it.each([
@@ -28,17 +29,32 @@ describe('the pages an address opens', () => {
       over(RouteNames.resetPasswordLink, {}),
     ],
   ])('%s', (_, path, expected) => {
-    expect(stateFromAddress(path, config, false)).toEqual(expected);
+    expect(stateFromAddress(path, config, signedIn)).toEqual(expected);
   });
 
   it.each(['/', '/home', '/home/profile', '/nowhere'])(
     'on the first run %s opens the languages screen',
     (path) => {
-      expect(stateFromAddress(path, config, true)).toEqual({
+      expect(stateFromAddress(path, config, { isFirstRun: true, isSignedIn: true })).toEqual({
         routes: [{ name: RouteNames.languages }],
       });
     },
   );
+});
+
+// Each page of the learner's own data, by address while signed out: the guest home instead.
+describe.each([
+  RouteNames.profile,
+  RouteNames.editProfile,
+  RouteNames.subscriptions,
+  RouteNames.notifications,
+  RouteNames.courseContent,
+  RouteNames.videoPlayer,
+])('%s opened signed out', (name) => {
+  it('opens the home page alone', () => {
+    const visitor = { isFirstRun: false, isSignedIn: false };
+    expect(stateFromAddress(name, config, visitor)).toEqual({ routes: [home] });
+  });
 });
 
 describe('the address of a page', () => {
@@ -61,7 +77,7 @@ describe('the address of a page', () => {
     const state = { index: routes.length - 1, routes };
     expect(addressFromState(state, config)).toBe(expected);
     // A reload at that address opens the same page again, unless it needs records.
-    const reopened = stateFromAddress(expected, config, false);
+    const reopened = stateFromAddress(expected, config, signedIn);
     expect(addressFromState(reopened!, config)).toBe(reopens ? expected : '/home');
   });
 });

@@ -45,21 +45,29 @@ function argumentsFromAddress(name: string, query: object | undefined): object |
   return taken;
 }
 
+/** What decides where an address may lead. */
+export interface Visitor {
+  isFirstRun: boolean;
+  isSignedIn: boolean;
+}
+
 /**
  * The pages an address opens: the languages screen while it has not been passed, whatever the
  * address; otherwise the page of the address above the home page, or the home page alone when the
- * address cannot open its page. Undefined (the first route) for the bare origin or an unknown address.
+ * address cannot open its page (or needs a session the visitor has not). Undefined (the first
+ * route) for the bare origin or an unknown address.
  */
 export function stateFromAddress(
   path: string,
   config: Config | undefined,
-  isFirstRun: boolean,
+  { isFirstRun, isSignedIn }: Visitor,
 ): AddressState | undefined {
   if (isFirstRun) return { routes: [{ name: RouteNames.languages }] };
   const found = getStateFromPath(path, config);
   const route = found?.routes[found.index ?? found.routes.length - 1];
   if (!route) return undefined;
   if (route.name === RouteNames.home || route.name === RouteNames.languages) return homeState();
+  if (!isSignedIn && RouteGenerator.needsSession(route.name)) return homeState();
   const params = argumentsFromAddress(route.name, route.params);
   if (params === null) return homeState();
   return { index: 1, routes: [{ name: RouteNames.home }, { name: route.name, params }] };
@@ -75,19 +83,19 @@ export function addressFromState(state: AddressState, config: Config | undefined
 }
 
 /** Addresses on the web (Back, Forward, reload) and deep links on devices, from one table. */
-export function appLinking(isFirstRun: () => boolean): LinkingOptions<ParamList> {
+export function appLinking(visitor: () => Visitor): LinkingOptions<ParamList> {
   return {
     prefixes: [`${appScheme}://`],
     config: linkingConfig(),
-    getStateFromPath: (path, options) => stateFromAddress(path, options, isFirstRun()),
+    getStateFromPath: (path, options) => stateFromAddress(path, options, visitor()),
     getPathFromState: (state, options) => addressFromState(state as AddressState, options),
   };
 }
 
 /** The pages start-up opens, so their rows can load before the root view shows. */
-export function startRouteNames(firstRouteName: string, isFirstRun: boolean): string[] {
+export function startRouteNames(firstRouteName: string, visitor: Visitor): string[] {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return [firstRouteName];
   const { pathname, search } = window.location;
-  const state = stateFromAddress(pathname + search, linkingConfig(), isFirstRun);
+  const state = stateFromAddress(pathname + search, linkingConfig(), visitor);
   return state ? state.routes.map((route) => route.name) : [firstRouteName];
 }

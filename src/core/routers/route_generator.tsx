@@ -3,7 +3,7 @@ import { devLog } from '../../util/app/dev_log';
 import type { RouteArguments } from '../services/navigation_service';
 import type { SettingService } from '../services/setting_service';
 import { PageScope } from './page_scope';
-import { routeTable, type RouteBuilder } from './route_table';
+import { routeTable, sessionRoutes, type RouteBuilder } from './route_table';
 import { RouteNames } from './route_names';
 
 export interface RouteSettings {
@@ -28,6 +28,11 @@ export const RouteGenerator = {
   /** The first page: the languages screen until a language has been chosen once. */
   initialRouteName(settingService: SettingService): string {
     return settingService.isOpenLanguagesScreen() ? RouteNames.languages : RouteNames.home;
+  },
+
+  /** Whether the route shows the learner's own data, which needs a session. */
+  needsSession(name: string): boolean {
+    return sessionRoutes.has(name);
   },
 
   isLoaded(name: string): boolean {

@@ -38,3 +38,16 @@ export const routeTable: Record<string, () => Promise<RouteRow>> = {
   [RouteNames.courseContent]: () => import('./rows/course_content_row'),
   [RouteNames.videoPlayer]: () => import('./rows/video_player_row'),
 };
+
+/**
+ * The pages of the learner's own data. Signed out, none of them opens, however it is reached (an
+ * address, a link, Back or Forward): the guest home page opens instead.
+ */
+export const sessionRoutes: ReadonlySet<string> = new Set([
+  RouteNames.profile,
+  RouteNames.editProfile,
+  RouteNames.subscriptions,
+  RouteNames.notifications,
+  RouteNames.courseContent,
+  RouteNames.videoPlayer,
+]);
