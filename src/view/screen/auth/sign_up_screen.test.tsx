@@ -4,6 +4,7 @@ import { DEMO_LEARNER, readMailbox, resetDemo } from '../../../../demo_service/c
 import { accountCreatedMessage } from '../../../bloc/auth/sign_up/sign_up_state';
 import { RouteNames } from '../../../core/routers/route_names';
 import { Routing } from '../../../core/routers/routing';
+import { NavigationService } from '../../../core/services/navigation_service';
 import { SettingService } from '../../../core/services/setting_service';
 import { captureBackPress } from '../../../test_support/back_press';
 import { withDemoService } from '../../../test_support/demo_service';
@@ -87,6 +88,11 @@ it('moves through the three pages, each validated, and back one page at a time',
   await act(async () => expect(pressBack()).toBe(true));
   expect(shownPage()).toBe('sign-up-page-1');
   expect(page().getByLabelText(en['Sign Up.First Name']).props.value).toBe('Omar');
+  // So does a back the navigator is asked for (the browser's Back).
+  await press(en['Sign Up.Next']);
+  await act(async () => NavigationService.pop());
+  expect(shownPage()).toBe('sign-up-page-1');
+  expect(stack().at(-1)).toBe(RouteNames.signUp);
   await press(en['Sign In.Back']);
   expect(shownPage()).toBe('sign-up-page-0');
   expect(page().getByLabelText(en['Sign Up.Email']).props.value).toBe('omar.k@example.test');

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { pageMoveMs, type SignUpBloc } from '../../../bloc/auth/sign_up/sign_up_bloc';
 import { useNotifier } from '../../../core/bloc/hooks';
 import { Routing } from '../../../core/routers/routing';
-import { NavigationService } from '../../../core/services/navigation_service';
 import { AuthPage } from '../../common/auth/auth_page';
 import { AuthenticationTab } from '../../widgets/auth/sign_up/authentication_tab';
 import { ContactTab } from '../../widgets/auth/sign_up/contact_tab';
@@ -11,6 +11,7 @@ import { PersonalTab } from '../../widgets/auth/sign_up/personal_tab';
 import { SignUpTabs } from '../../widgets/auth/sign_up/sign_up_tabs';
 
 const pages = [AuthenticationTab, PersonalTab, ContactTab];
+const backActions = new Set(['GO_BACK', 'POP']);
 const linearToEaseOut = Easing.bezier(0.35, 0.91, 0.33, 0.97);
 
 export function SignUpScreen({ bloc }: { bloc: SignUpBloc }) {
@@ -19,11 +20,20 @@ export function SignUpScreen({ bloc }: { bloc: SignUpBloc }) {
   const previous = useRef(page.index);
   const entering = useRef(new Animated.Value(0)).current;
 
-  // The system back goes one page back before it closes the screen.
+  const navigation = useNavigation();
+  // Every back (the system key, the browser's Back, the bar's button) goes one page back before it
+  // closes the screen; a replace or a reset closes it as always.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (backActions.has(event.data.action.type) && !bloc.onWillPop()) event.preventDefault();
+      }),
+    [navigation, bloc],
+  );
+  // The swipe back closes the screen before it can be held: it works on the first page only.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => !bloc.onWillPop());
-    return () => subscription.remove();
-  }, [bloc]);
+    navigation.setOptions({ gestureEnabled: page.index === 0 });
+  }, [navigation, page.index]);
 
   // Only the page shown is mounted (its entries live in the state holder); it slides in from its side.
   useEffect(() => {
@@ -44,14 +54,7 @@ export function SignUpScreen({ bloc }: { bloc: SignUpBloc }) {
 
   const Page = pages[page.index];
   return (
-    <AuthPage
-      title="Sign Up.Create Account"
-      scroll={false}
-      testID="sign-up-screen"
-      onBack={() => {
-        if (bloc.onWillPop() && NavigationService.isMounted) NavigationService.pop();
-      }}
-    >
+    <AuthPage title="Sign Up.Create Account" scroll={false} testID="sign-up-screen">
       <SignUpTabs page={bloc.page} />
       <View style={styles.pages}>
         <Animated.View
