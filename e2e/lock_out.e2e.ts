@@ -38,6 +38,7 @@ test('Back during a sign-in takes the loading overlay away with the page', async
     kind: 'delay',
     delayMs: 3000,
   });
+  const lateAnswer = page.waitForResponse((answer) => answer.url().endsWith('/api/auth/login'));
   await submitSignIn(page);
   const overlay = page.getByTestId('loading-overlay');
   await expect(overlay).toBeVisible();
@@ -47,7 +48,7 @@ test('Back during a sign-in takes the loading overlay away with the page', async
   // The page answers taps again, and the late answer (once it has come) brings nothing back.
   await page.getByRole('button', { name: en('On Boarding.Login') }).click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await page.waitForResponse((answer) => answer.url().endsWith('/api/auth/login'));
+  await lateAnswer;
   await expect(overlay).toBeHidden();
   await keepScreenshot(page, info, 'after-back-during-sign-in');
   await expectAccessible(page);
