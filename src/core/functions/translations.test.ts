@@ -115,15 +115,37 @@ describe('lookup of texts that are not keys', () => {
 describe('changing the language', () => {
   // A fresh localization layer, whose Arabic table has not arrived yet.
   async function freshLocalization(arabic: () => object = () => ar) {
-    let fresh: typeof import('./localization_app') & typeof import('./localization');
+    let fresh: typeof import('./localization_app') &
+      typeof import('./localization') &
+      typeof import('../../helpers/app/languages_helper') &
+      typeof import('../services/navigation_service');
     // A table mocked for an earlier test stays in the mock registry otherwise.
     jest.resetModules();
     await jest.isolateModulesAsync(async () => {
       jest.doMock('../../../assets/translations/ar.json', arabic);
-      fresh = { ...(await import('./localization')), ...(await import('./localization_app')) };
+      fresh = {
+        ...(await import('./localization')),
+        ...(await import('./localization_app')),
+        ...(await import('../../helpers/app/languages_helper')),
+        ...(await import('../services/navigation_service')),
+      };
     });
     return fresh!;
   }
+
+  // A settings store that keeps the language and the direction.
+  function storeOf(stored: { lang: string; ltr: boolean }) {
+    return {
+      getLangCode: () => stored.lang,
+      setLangCode: async (code: string) => void (stored.lang = code),
+      updateLTR: async (value: boolean) => void (stored.ltr = value),
+    } as unknown as SettingService;
+  }
+
+  const unreachableUntil = (reachable: () => boolean) => () => {
+    if (!reachable()) throw new Error('Loading chunk ar failed');
+    return ar;
+  };
 
   it('shows the last choice when an earlier one arrives later', async () => {
     const { i18n: fresh, tr: freshTr } = await freshLocalization();
@@ -135,15 +157,9 @@ describe('changing the language', () => {
 
   it('starts in English when the saved table cannot load, and asks for it again later', async () => {
     let reachable = false;
-    const fresh = await freshLocalization(() => {
-      if (!reachable) throw new Error('Loading chunk ar failed');
-      return ar;
-    });
+    const fresh = await freshLocalization(unreachableUntil(() => reachable));
     const stored = { lang: 'ar', ltr: false };
-    const settingService = {
-      getLangCode: () => stored.lang,
-      updateLTR: async (value: boolean) => void (stored.ltr = value),
-    } as unknown as SettingService;
+    const settingService = storeOf(stored);
     await expect(fresh.prepareLocalization(settingService)).resolves.toBeUndefined();
     expect([fresh.i18n.language, fresh.tr('Home.Learn'), stored]).toEqual([
       'en',
@@ -158,5 +174,19 @@ describe('changing the language', () => {
       ar['Home.Learn'],
       { lang: 'ar', ltr: false },
     ]);
+  });
+
+  it('a change whose table cannot load leaves store and screen in the language shown', async () => {
+    let reachable = false;
+    const fresh = await freshLocalization(unreachableUntil(() => reachable));
+    jest.spyOn(fresh.NavigationService, 'isMounted', 'get').mockReturnValue(true);
+    const stored = { lang: 'en', ltr: true };
+    const helper = new fresh.LanguagesHelper(storeOf(stored));
+    await helper.changeLocale('ar');
+    expect([fresh.i18n.language, stored]).toEqual(['en', { lang: 'en', ltr: true }]);
+
+    reachable = true;
+    await helper.changeLocale('ar');
+    expect([fresh.i18n.language, stored]).toEqual(['ar', { lang: 'ar', ltr: false }]);
   });
 });
