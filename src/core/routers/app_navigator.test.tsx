@@ -37,7 +37,7 @@ it.each([
 
 it('a learner page opens while signed in', async () => {
   const { settingService } = await startTestApp();
-  await settingService.changeIsAuth(true);
+  await act(() => settingService.changeIsAuth(true));
   await act(async () => NavigationService.push(RouteNames.notifications));
   await waitFor(() =>
     expect(NavigationService.stackNames).toEqual([RouteNames.home, RouteNames.notifications]),

@@ -236,7 +236,7 @@ describe('after the session ends', () => {
   });
 
   it('a signed-out visitor with the mark left over gets no dialog', async () => {
-    await settings.changeIsAuth(false);
+    await act(() => settings.changeIsAuth(false));
     await freshGuestHome();
     expect(settings.isMissInformationUser()).toBe(true);
   });
