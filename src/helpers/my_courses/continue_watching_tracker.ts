@@ -9,19 +9,23 @@ export const continueWatchingEveryMs = 5000;
 /** Keeps the lesson of the video screen and the position reached as the account's last lesson. */
 export class ContinueWatchingTracker {
   private storedStep = -1;
-  private readonly unsubscribe: () => void;
+  private readonly unsubscribe: Array<() => void>;
 
   constructor(
     private readonly settingService: SettingService,
     private readonly repository: VideoUnitRepository,
     private readonly helper: VideoPlayerHelper,
   ) {
-    this.unsubscribe = helper.positionNotifier.subscribe((position) => {
-      const step = Math.trunc(position / continueWatchingEveryMs);
-      if (step === this.storedStep) return;
-      this.storedStep = step;
-      this.store();
-    });
+    this.unsubscribe = [
+      helper.positionNotifier.subscribe((position) => {
+        const step = Math.trunc(position / continueWatchingEveryMs);
+        if (step === this.storedStep) return;
+        this.storedStep = step;
+        this.store();
+      }),
+      // A pause is where the learner chose to stop.
+      helper.statusNotifier.subscribe(() => this.store()),
+    ];
   }
 
   store(): void {
@@ -43,7 +47,7 @@ export class ContinueWatchingTracker {
 
   /** The screen closes: the position it got to is the one to come back to. */
   close(): void {
-    this.unsubscribe();
+    for (const unsubscribe of this.unsubscribe) unsubscribe();
     this.store();
   }
 }

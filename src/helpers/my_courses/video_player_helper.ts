@@ -44,6 +44,8 @@ export class VideoPlayerHelper {
   private readonly offline = lazyNotifier(() => this.hasDownloadedFile());
   private readonly downloaded = lazyNotifier(() => this.hasDownloadedFile());
   private hideTimer?: ReturnType<typeof setInterval>;
+  /** The lesson was opened by the one before it ending: it plays as soon as it can. */
+  playAtStart = false;
 
   constructor(
     private readonly settingService: SettingService,
@@ -102,6 +104,10 @@ export class VideoPlayerHelper {
       if (carried) {
         await controller.seekTo(carried.position);
         if (this.statusNotifier.value === PlayerStatusMenu.play) await controller.play();
+      } else if (this.playAtStart) {
+        this.statusNotifier.value = PlayerStatusMenu.play;
+        await controller.play();
+        this.restarTimer();
       }
       return true;
     } catch (failure) {

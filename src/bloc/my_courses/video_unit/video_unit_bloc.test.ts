@@ -312,6 +312,7 @@ describe('keep studying', () => {
           course_unit: repository.courseUnit,
           topic: repository.courseUnit.topics[0],
           video: repository.courseUnit.topics[0].videos[1],
+          play: true,
         },
       ],
     ]);

@@ -194,6 +194,7 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
       course_unit: this.repository.courseUnit,
       topic: next.topic,
       video: next.video,
+      play: true,
     });
   }
 

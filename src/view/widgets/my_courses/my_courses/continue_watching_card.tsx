@@ -42,7 +42,6 @@ export function ContinueWatchingCard({ courses }: { courses: readonly CourseSubs
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('My Courses.Continue watching')}: ${lesson}, ${entry.courseSubscribed.name}, ${reached}`}
       testID="continue-watching"
       onPress={() =>
         NavigationService.push(RouteNames.videoPlayer, {
