@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
-import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 
 const learn = (page: Page) => page.getByTestId('home-page-learn');
 
@@ -91,10 +91,11 @@ test('catalogue signed in: a free course joined from the Learn tab moves to My C
   await page.locator('[data-testid="home-register-now"]:visible').first().click();
   await page.getByRole('button', { name: tr('en', 'On Boarding.Login') }).click();
   const signIn = page.getByTestId('sign-in-screen');
-  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
-  await signIn
-    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
-    .fill(DEMO_LEARNER.password);
+  await typeInto(signIn.getByLabel(tr('en', 'Sign In.Email')), DEMO_LEARNER.email);
+  await typeInto(
+    signIn.getByLabel(tr('en', 'Sign In.Password'), { exact: true }),
+    DEMO_LEARNER.password,
+  );
   await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
   await expect(learn(page).getByTestId('home-auth-app-bar')).toBeVisible();
 

@@ -1,6 +1,6 @@
 import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
-import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 import type { Page } from '@playwright/test';
 
 const en = (key: string) => tr('en', key);
@@ -14,8 +14,8 @@ async function signIn(page: Page, language: 'en' | 'ar') {
   await visible(page, 'home-register-now').click();
   await page.getByRole('button', { name: text('On Boarding.Login') }).click();
   const form = page.getByTestId('sign-in-screen');
-  await form.getByLabel(text('Sign In.Email')).fill(DEMO_LEARNER.email);
-  await form.getByLabel(text('Sign In.Password'), { exact: true }).fill(DEMO_LEARNER.password);
+  await typeInto(form.getByLabel(text('Sign In.Email')), DEMO_LEARNER.email);
+  await typeInto(form.getByLabel(text('Sign In.Password'), { exact: true }), DEMO_LEARNER.password);
   await form.getByLabel(text('Sign In.Password'), { exact: true }).press('Enter');
   await expect(visible(page, 'home-auth-app-bar')).toBeVisible();
 }

@@ -1,6 +1,6 @@
 import { expectAccessible } from './support/accessibility';
-import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
-import { signInFromMyCourses, visible } from './support/lesson';
+import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
+import { openFirstLesson, signInFromMyCourses, visible } from './support/lesson';
 
 test('a learner watches a lesson: My courses, course, topic, video, a note', async ({
   page,
@@ -93,15 +93,55 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   await expect(page.getByTestId('video-report-card')).toHaveCount(0);
 
   await page.getByTestId('video-action-note-add').click();
-  await page
-    .getByPlaceholder(tr('en', 'Video Unit.Add your comments to a video'))
-    .fill('Revise the accruals part');
+  await typeInto(
+    page.getByPlaceholder(tr('en', 'Video Unit.Add your comments to a video')),
+    'Summarise the main figures',
+  );
+  // The letters stayed in the field: M did not mute the player nor F take it full screen.
+  expect(await page.locator('video').evaluate((v: HTMLVideoElement) => v.muted)).toBe(false);
+  expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
   await page
     .getByTestId('add-video-note')
     .getByRole('button', { name: tr('en', 'Video Unit.Add Note') })
     .click();
-  await expect(page.getByTestId('video-note').first()).toContainText('Revise the accruals part');
+  await expect(page.getByTestId('video-note').first()).toContainText('Summarise the main figures');
   await keepScreenshot(page, info, 'player-note');
   await expectAccessible(page, '[data-testid="video-player-unit"]');
   await expectAccessible(page, '[data-testid="video-information"]');
+});
+
+test.describe('the lesson in a browser window', () => {
+  for (const size of [
+    { width: 1440, height: 900 },
+    { width: 1024, height: 768 },
+    { width: 844, height: 390 },
+  ]) {
+    test(`${size.width}×${size.height}: the portrait layout in the column, every control in reach`, async ({
+      page,
+    }, info) => {
+      test.skip(info.project.name !== 'desktop', 'one run sets its own window sizes');
+      await page.setViewportSize(size);
+      await openFirstLesson(page);
+      const column = Math.min(size.width, 480);
+      const player = (await page.getByTestId('video-player-unit').boundingBox())!;
+      expect(player.width).toBeCloseTo(column, 0);
+      expect(player.x).toBeCloseTo((size.width - column) / 2, 0);
+      expect(player.height).toBeCloseTo((column * 9) / 16, 0);
+      for (const control of [
+        page.getByTestId('player-play-button'),
+        page.getByRole('button', { name: tr('en', 'Video Unit.Settings') }),
+        page.getByRole('button', { name: tr('en', 'Video Unit.Full screen') }),
+      ]) {
+        await expect(control).toBeInViewport({ ratio: 1 });
+        // Nothing lies over it: a click would reach it.
+        await control.click({ trial: true });
+      }
+      const report = page.getByTestId('video-action-flag');
+      await report.scrollIntoViewIfNeeded();
+      await expect(report).toBeInViewport({ ratio: 1 });
+      await expect(page.getByTestId('video-action-note-add')).toBeVisible();
+      await keepScreenshot(page, info, `lesson-${size.width}x${size.height}`);
+      await expectAccessible(page);
+    });
+  }
 });

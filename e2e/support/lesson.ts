@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO_LEARNER } from '../../demo_service/client/dev_controls';
-import { chooseLanguage, expect, tr } from './fixtures';
+import { chooseLanguage, expect, tr, typeInto } from './fixtures';
 
 /** The element of that test id on show (every home tab stays mounted). */
 export const visible = (page: Page, testId: string) =>
@@ -12,10 +12,11 @@ export async function signInFromMyCourses(page: Page): Promise<void> {
     .getByRole('button', { name: tr('en', 'My Courses.Login') })
     .click();
   const signIn = page.getByTestId('sign-in-screen');
-  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
-  await signIn
-    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
-    .fill(DEMO_LEARNER.password);
+  await typeInto(signIn.getByLabel(tr('en', 'Sign In.Email')), DEMO_LEARNER.email);
+  await typeInto(
+    signIn.getByLabel(tr('en', 'Sign In.Password'), { exact: true }),
+    DEMO_LEARNER.password,
+  );
   await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
   await page.getByTestId('home-tab-myCourses').click();
 }

@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
 import { useAppUpdate } from '../../functions/localization_app';
-import { useLayoutSize } from './layout_size';
+import { useLayout } from './layout_size';
 import { createScale } from './scale';
-import { isLandscapeSize, ScreenUtils } from './screen_utils';
+import { ScreenUtils } from './screen_utils';
 import { ScaleContext } from './use_scale';
 
 /**
@@ -10,10 +10,10 @@ import { ScaleContext } from './use_scale';
  * It measures the part of the window the app is laid out in (a phone-wide column on the web).
  */
 export function ScreenUtilInitApp({ children }: { children: ReactNode }) {
-  const { width, height } = useLayoutSize();
+  const { width, height, landscape } = useLayout();
   // Font scaling keeps the orientation the scope was first built in.
-  const [fontsByHeight] = useState(() => isLandscapeSize({ width, height }));
-  ScreenUtils.update({ width, height });
+  const [fontsByHeight] = useState(() => landscape);
+  ScreenUtils.update({ width, height }, landscape);
   // A new scale on each language change makes every scaled view rebuild in the new language and direction.
   const appUpdate = useAppUpdate();
   const scale = useMemo(
