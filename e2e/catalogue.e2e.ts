@@ -58,8 +58,11 @@ test.describe('catalogue as a guest', () => {
       await details.getByRole('tab', { name: tr('en', label) }).click();
       await expect(details.getByText(seen, { exact: true })).toBeVisible();
       if (label === 'Course Details.Faqs') {
-        await details.getByRole('button', { name: seen }).click();
+        const question = details.getByRole('button', { name: seen });
+        await expect(question).toHaveAttribute('aria-expanded', 'false');
+        await question.click();
         await expect(details.getByText(/Excel 365 or Excel 2021/)).toBeVisible();
+        await expect(question).toHaveAttribute('aria-expanded', 'true');
         // The answer fades in over 600 ms; contrast is judged once it is fully shown.
         await page.waitForTimeout(700);
         await expectAccessible(page);

@@ -72,6 +72,17 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
     await page.getByTestId('player-frame').click();
   await page.getByRole('button', { name: tr('en', 'Video Unit.Settings') }).click();
   await expect(page.getByTestId('player-settings-sheet')).toBeVisible();
+  // The repeat switch: its name never claims "Activated" while it is off.
+  const repeat = page.getByRole('switch', { name: tr('en', 'Video Unit.Repeat video') });
+  await expect(repeat).toHaveAccessibleName(tr('en', 'Video Unit.Repeat video'));
+  await expect(repeat).toHaveAttribute('aria-checked', 'false');
+  await repeat.click();
+  await expect(repeat).toHaveAttribute('aria-checked', 'true');
+  await expect(repeat).toHaveAccessibleName(
+    `${tr('en', 'Video Unit.Repeat video')} ${tr('en', 'Video Unit.Activated')}`,
+  );
+  await repeat.click();
+  await expect(repeat).toHaveAccessibleName(tr('en', 'Video Unit.Repeat video'));
   await page.waitForTimeout(400);
   await expectAccessible(page, '[data-testid="player-settings-sheet"]');
   await page.getByTestId('player-settings-sheet').getByText(tr('en', 'Video Unit.Speed')).click();
@@ -83,6 +94,18 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
     .poll(() => page.locator('video').evaluate((v: HTMLVideoElement) => v.playbackRate))
     .toBe(1.5);
   await page.getByTestId('sheet-barrier').last().click();
+
+  // Like and Dislike say whether they are pressed; one undoes the other (the learner liked it before).
+  const like = page.getByRole('button', { name: tr('en', 'Video Unit.Like'), exact: true });
+  const dislike = page.getByRole('button', { name: tr('en', 'Video Unit.Dislike'), exact: true });
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(dislike).toHaveAttribute('aria-pressed', 'false');
+  await dislike.click();
+  await expect(dislike).toHaveAttribute('aria-pressed', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  await expect(dislike).toHaveAttribute('aria-pressed', 'false');
 
   // The report dialog opens and is named; its backdrop closes it.
   await page.getByTestId('video-action-flag').click();

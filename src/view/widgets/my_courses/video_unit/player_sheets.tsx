@@ -121,7 +121,11 @@ function SettingPlayerItem(props: {
       <AppIcon name={props.icon} size={sp(22)} color={Colours.titleText} />
       <Text style={[styles.label, { fontSize: sp(14) }]}>{props.label}</Text>
       {props.trailing !== undefined && (
-        <Animated.Text style={[styles.trailing, { fontSize: sp(13), opacity }]}>
+        // Faded out, it must not stay in the row's name either ("Repeat video Activated" while off).
+        <Animated.Text
+          aria-hidden={!props.trailingShown}
+          style={[styles.trailing, { fontSize: sp(13), opacity }]}
+        >
           {props.trailing}
         </Animated.Text>
       )}
