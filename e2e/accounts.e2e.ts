@@ -143,12 +143,14 @@ test('Google with the development provider, then the profile completion with a p
   await expectAccessible(page, '[data-testid="miss-information-panel"]');
 
   await page.getByTestId('miss-information-backdrop').click({ position: { x: 5, y: 5 } });
-  await expect(page.getByText('You cannot close until you complete your profile')).toBeVisible();
+  await expect(
+    page.getByText(en('Account.You cannot close until you complete your profile')),
+  ).toBeVisible();
 
   const chooser = page.waitForEvent('filechooser');
   await panel.getByRole('button', { name: en('Account.Add picture') }).click();
   await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'images', 'logo.png'));
-  await expect(page.getByText('An image has been saved successfully')).toBeVisible();
+  await expect(page.getByText(en('Account.An image has been saved successfully'))).toBeVisible();
   await expect(panel.getByRole('button', { name: en('Account.Delete picture') })).toBeVisible();
   await expect(panel.locator('img[alt]')).toHaveAttribute('src', /\/media\/uploads\//);
 

@@ -140,6 +140,7 @@ function SpeedPlayerBottomSheet({
   helper: VideoPlayerHelper;
   close: () => void;
 }) {
+  const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const speed = useNotifier(helper.speedNotifier);
   return (
@@ -157,9 +158,11 @@ function SpeedPlayerBottomSheet({
             }}
             style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(10) }]}
           >
-            {/* Fixed English texts, with the factor as a decimal (1.0, not 1). */}
+            {/* The factor as a decimal (1.0, not 1). */}
             <Text style={[styles.label, { fontSize: sp(14) }]}>
-              {`Faster ${Number.isInteger(factor) ? factor.toFixed(1) : factor} Times`}
+              {t('Video Unit.Faster Times', {
+                factor: Number.isInteger(factor) ? factor.toFixed(1) : factor,
+              })}
             </Text>
             {factor === speed && <AppIcon name="check" size={sp(20)} color={Colours.brand} />}
           </Pressable>
