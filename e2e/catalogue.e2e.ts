@@ -42,6 +42,36 @@ test.describe('catalogue as a guest', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('the packages sheet in Arabic: the code in its own font at once, the close button mirrored', async ({
+    page,
+  }, info) => {
+    await chooseLanguage(page, 'ar');
+    await learn(page).getByRole('button', { name: 'Certified Public Accountant (CPA)' }).click();
+    await page.getByText('FAR – Financial Accounting and Reporting').click();
+    const sheet = page.getByTestId('packages-course-sheet');
+    await expect(sheet.getByText('CPA', { exact: true })).toBeVisible();
+    // Its font has arrived, though no country list has been opened.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let loaded = false;
+          document.fonts.forEach((face) => {
+            if (face.family.includes('OpenSans-Bold') && face.status === 'loaded') loaded = true;
+          });
+          return loaded;
+        }),
+      )
+      .toBe(true);
+    // Right to left, the close button sits at the left, as the filter sheet's does.
+    const close = (await sheet
+      .getByRole('button', { name: tr('ar', 'Certificate Details.Close') })
+      .boundingBox())!;
+    const box = (await sheet.boundingBox())!;
+    expect(close.x + close.width / 2).toBeLessThan(box.x + box.width / 2);
+    await keepScreenshot(page, info, 'packages-ar');
+    await expectAccessible(page);
+  });
+
   test('course details: each tab, a question opened', async ({ page }, info) => {
     await chooseLanguage(page, 'en');
     await learn(page)
