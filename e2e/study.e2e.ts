@@ -43,9 +43,12 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
 
   await expect(page.getByTestId('player-watermark')).toBeVisible();
   await page.getByTestId('player-play-button').click();
-  // The first play offers offline viewing; not now, and not again.
-  await page.getByTestId('play-offline-dont-show-again').click();
-  await page.getByRole('button', { name: tr('en', 'Video Unit.Cancel') }).click();
+  // The browser keeps no offline copy, so the first play offers none: it plays at once.
+  await expect(page.getByTestId('player-play-button')).toHaveAttribute(
+    'aria-label',
+    tr('en', 'Video Unit.Pause'),
+  );
+  await expect(page.getByTestId('play-offline-dialog')).toHaveCount(0);
   const position = () =>
     page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
   const start = await position();

@@ -6,6 +6,7 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { tr, useTranslation } from '../../../../core/functions/localization';
 import { useScale } from '../../../../core/packages/scaling';
+import { canKeepOfflineCopies } from '../../../../core/services/download_video_services';
 import {
   speedFactors,
   type OfflineOffer,
@@ -22,6 +23,7 @@ type IconName = AppIconName;
 export function offlineOfferOf(bloc: VideoUnitBloc, helper: VideoPlayerHelper): OfflineOffer {
   const download = bloc.downloadVideoHelper;
   return {
+    canKeepCopies: canKeepOfflineCopies,
     isDownloading: () => download?.downloadingNotifier.value ?? false,
     open: (isDownloaded) =>
       AppDialog.playOfflineMode(

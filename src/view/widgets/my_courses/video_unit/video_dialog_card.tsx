@@ -53,10 +53,11 @@ export function VideoDialogCard(props: VideoDialogCardProps) {
               borderColor={Colours.brand}
               labelColor={Colours.brand}
               onPressed={props.onCancel}
+              minWidth={0}
             />
           </View>
           <View style={styles.half}>
-            <MyFillButton label={props.confirmText} onPressed={props.onConfirm} />
+            <MyFillButton label={props.confirmText} onPressed={props.onConfirm} minWidth={0} />
           </View>
         </View>
         {props.footer}

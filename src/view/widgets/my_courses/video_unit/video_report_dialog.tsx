@@ -41,7 +41,11 @@ export function VideoReportDialog({ bloc, close }: { bloc: VideoReportBloc; clos
               validator={bloc.descriptionValidator}
             />
           </AppForm>
-          <MyFillButton label={t('Video Unit.Submit')} onPressed={() => bloc.submitVideoReport()} />
+          <MyFillButton
+            label={t('Video Unit.Submit')}
+            onPressed={() => bloc.submitVideoReport()}
+            minWidth={0}
+          />
         </ScrollView>
       </Pressable>
     </Pressable>

@@ -32,7 +32,7 @@ export function ConfirmDeleteDialog({ bloc }: { bloc: ConfirmDeleteBloc }) {
             fillColor={Colours.white}
           />
         </AppForm>
-        <MyFillButton label={t('My Profile.Submit')} onPressed={() => bloc.submit()} />
+        <MyFillButton label={t('My Profile.Submit')} onPressed={() => bloc.submit()} minWidth={0} />
       </Pressable>
     </View>
   );
