@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
+import { expectFits } from './support/layout';
 import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 
 const learn = (page: Page) => page.getByTestId('home-page-learn');
@@ -70,6 +71,20 @@ test.describe('catalogue as a guest', () => {
     expect(close.x + close.width / 2).toBeLessThan(box.x + box.width / 2);
     await keepScreenshot(page, info, 'packages-ar');
     await expectAccessible(page);
+  });
+
+  test('course details in Arabic: the course name is shown whole', async ({ page }) => {
+    await chooseLanguage(page, 'ar');
+    await learn(page)
+      .getByRole('button', { name: tr('ar', 'Available Courses.Details') })
+      .first()
+      .click();
+    const details = page.getByTestId('course-details');
+    const name = details.getByText('Excel for Accountants: Pivot Tables to Dashboards', {
+      exact: true,
+    });
+    await expect(name).toBeVisible();
+    await expectFits(name, details);
   });
 
   test('course details: each tab, a question opened', async ({ page }, info) => {

@@ -1,7 +1,8 @@
 import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
+import { expectFits } from './support/layout';
 import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 const en = (key: string) => tr('en', key);
 const visible = (page: Page, testId: string) =>
@@ -87,27 +88,6 @@ test('the profile in Arabic is laid out right to left', async ({ page }, info) =
   await keepScreenshot(page, info, 'profile-ar');
   await expectAccessible(page);
 });
-
-/** The control lies inside its container and the window, its text unclipped. */
-async function expectFits(control: Locator, container: Locator): Promise<void> {
-  const inner = (await control.boundingBox())!;
-  const outer = (await container.boundingBox())!;
-  const width = control.page().viewportSize()!.width;
-  expect(inner.x).toBeGreaterThanOrEqual(Math.max(outer.x, 0) - 0.5);
-  expect(inner.x + inner.width).toBeLessThanOrEqual(Math.min(outer.x + outer.width, width) + 0.5);
-  const clipped = await control.evaluate((element) => {
-    const box = element.getBoundingClientRect();
-    return Array.from(element.querySelectorAll('*')).some((part) => {
-      const rect = part.getBoundingClientRect();
-      return (
-        part.scrollWidth > part.clientWidth + 1 ||
-        rect.left < box.left - 0.5 ||
-        rect.right > box.right + 0.5
-      );
-    });
-  });
-  expect(clipped).toBe(false);
-}
 
 test('a 320-wide phone in Arabic: the account buttons fit their pages, sheets and dialog', async ({
   page,
