@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { DEMO_LEARNER, readMailbox } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
+import { expectFits } from './support/layout';
 import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 
 const en = (key: string) => tr('en', key);
@@ -35,6 +36,11 @@ test('register now → onboarding → create account → mailed code → activat
   await expectAccessible(page);
   await signUp.getByRole('button', { name: en('Sign Up.Next') }).click();
 
+  // Asked for too early, each field says what it lacks, in full under its narrow box.
+  await signUp.getByRole('button', { name: en('Sign Up.Create Account') }).click();
+  const codeError = signUp.getByText(en('Validation.Please select your country code'));
+  await expect(codeError).toBeVisible();
+  await expectFits(codeError, signUp);
   await signUp.getByRole('button', { name: new RegExp(en('Sign Up.Country Name')) }).click();
   const sheet = page.getByTestId('countries-bottom-sheet');
   await typeInto(sheet.getByLabel(en('Countries.Search for a country')), 'jord');
