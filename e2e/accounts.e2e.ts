@@ -72,7 +72,10 @@ test('register now → onboarding → create account → mailed code → activat
   const signIn = page.getByTestId('sign-in-screen');
   await expect(signIn).toBeVisible();
   await typeInto(signIn.getByLabel(en('Sign In.Email')), email);
-  await typeInto(signIn.getByLabel(en('Sign In.Password'), { exact: true }), 'Nadia#2026');
+  // From the e-mail to the password by Tab, as on a desktop keyboard.
+  await page.keyboard.press('Tab');
+  await expect(signIn.getByLabel(en('Sign In.Password'), { exact: true })).toBeFocused();
+  await page.keyboard.type('Nadia#2026');
   await keepScreenshot(page, info, 'sign-in');
   await expectAccessible(page);
   await signIn.getByLabel(en('Sign In.Password'), { exact: true }).press('Enter');

@@ -117,6 +117,20 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   await expectAccessible(page, '[data-testid="video-report-card"]');
   await page.getByTestId('video-report-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('video-report-card')).toHaveCount(0);
+  // A report typed in: the title, Tab to the description, then sent.
+  await page.getByTestId('video-action-flag').click();
+  const report = page.getByTestId('video-report-card');
+  await typeInto(report.getByLabel(tr('en', 'Video Unit.Title')), 'Sound drops');
+  await page.keyboard.press('Tab');
+  const description = report.getByLabel(tr('en', 'Video Unit.Description'));
+  await expect(description).toBeFocused();
+  await page.keyboard.type('The sound fades out after a minute');
+  await expect(description).toHaveValue('The sound fades out after a minute');
+  await report.getByRole('button', { name: tr('en', 'Video Unit.Submit') }).click();
+  await expect(report).toHaveCount(0);
+  await expect(page.getByTestId('app-snack-bar')).toContainText(
+    tr('en', 'Video Unit.You have been Report in successfully'),
+  );
 
   await page.getByTestId('video-action-note-add').click();
   await typeInto(
