@@ -185,3 +185,21 @@ test.describe('the lesson in a browser window', () => {
     });
   }
 });
+
+test('full screen lays the lesson out in landscape over the whole screen, and back', async ({
+  page,
+}, info) => {
+  test.skip(info.project.name !== 'desktop', 'a desktop window goes full screen');
+  await openFirstLesson(page);
+  const player = page.getByTestId('video-player-unit');
+  await page.getByRole('button', { name: tr('en', 'Video Unit.Full screen') }).click();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  const window = page.viewportSize()!;
+  await expect.poll(async () => (await player.boundingBox())!.width).toBeCloseTo(window.width, 0);
+  await expect(page.getByTestId('video-action-flag')).toHaveCount(0);
+  await keepScreenshot(page, info, 'lesson-full-screen');
+
+  await page.evaluate(() => document.exitFullscreen());
+  await expect.poll(async () => (await player.boundingBox())!.width).toBeCloseTo(480, 0);
+  await expect(page.getByTestId('video-action-flag')).toBeVisible();
+});
