@@ -19,8 +19,9 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 // Animations step on the frame clock, which no test drives. A frame is handed to React like any other
 // event, so that its updates are applied at once instead of warning "not wrapped in act"; a frame that
 // comes while an act() scope is open (React keeps its queue then) already belongs to that scope.
+// (The library's "pure" entry: its clean-up hooks come with the test file's own import, after ours.)
 const { act } =
-  require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
 const reactInternals = (require('react') as Record<string, { actQueue: unknown }>)
   .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 global.requestAnimationFrame = (callback) =>
@@ -29,6 +30,12 @@ global.requestAnimationFrame = (callback) =>
     if (reactInternals.actQueue) frame();
     else act(frame);
   }, 0) as unknown as number;
+
+// A test ends once the app has had every answer it asked for, before the view is taken down: a late
+// answer would otherwise land, outside act, in whatever runs next.
+const { requestsAnswered } =
+  require('./src/platform/http/impl.fake') as typeof import('./src/platform/http/impl.fake');
+afterEach(() => act(() => requestsAnswered()));
 
 // The developer log (one line per generated route) stays out of test output; tests that read it spy on it.
 // An unexpected console.error or console.warn fails the test that printed it, so a real warning is seen.

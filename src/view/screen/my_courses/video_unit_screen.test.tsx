@@ -32,7 +32,7 @@ beforeEach(async () => {
   const stored = await SettingService.getInstance();
   await stored.changeIsOpenLanguagesScreen();
   settings = (await startTestApp(demoUrl())).settingService;
-  await signInAs(demoUrl());
+  await act(() => signInAs(demoUrl()));
 });
 
 /** The first lesson of the learner's first course, as the course content screen passes it. */
@@ -53,10 +53,10 @@ describe('the video screen', () => {
     expect(watermark.props.children).toBe(
       `${user.email} [${user.contactNumber}]\n${user.firstName} ${user.lastName} (#${user.id})`,
     );
-    expect(screen.getByTestId('player-play-button').props.accessibilityLabel).toBe(
+    expect((await screen.findByTestId('player-play-button')).props.accessibilityLabel).toBe(
       en['Video Unit.Play'],
     );
-    expect(screen.getByTestId('video-notes-title').props.children).toMatch(/\(\d+\)$/);
+    expect((await screen.findByTestId('video-notes-title')).props.children).toMatch(/\(\d+\)$/);
   });
 
   it('note updates do not render the player area again', async () => {
@@ -75,16 +75,19 @@ describe('the video screen', () => {
       new VideoPlayerHelper(settings, repository),
     );
     const renders = { player: 0, information: 0 };
-    void openModal('dialog', () => (
-      <>
-        <Profiler id="player" onRender={() => void renders.player++}>
-          <VideoPlayerUnit bloc={bloc} width={375} height={211} />
-        </Profiler>
-        <Profiler id="information" onRender={() => void renders.information++}>
-          <InformationVideoUnit bloc={bloc} landscape={false} />
-        </Profiler>
-      </>
-    ));
+    await act(
+      async () =>
+        void openModal('dialog', () => (
+          <>
+            <Profiler id="player" onRender={() => void renders.player++}>
+              <VideoPlayerUnit bloc={bloc} width={375} height={211} />
+            </Profiler>
+            <Profiler id="information" onRender={() => void renders.information++}>
+              <InformationVideoUnit bloc={bloc} landscape={false} />
+            </Profiler>
+          </>
+        )),
+    );
     await waitFor(() => expect(bloc.state).toBeInstanceOf(VideoUnitData));
     // The controls fade in first; what counts is what the note updates render.
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
