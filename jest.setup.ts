@@ -16,20 +16,15 @@ jest.mock('expo-video', () => ({
 }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
-// Animations step on the frame clock, which no test drives. A frame is handed to React like any other
-// event, so that its updates are applied at once instead of warning "not wrapped in act"; a frame that
-// comes while an act() scope is open (React keeps its queue then) already belongs to that scope.
-// (The library's "pure" entry: its clean-up hooks come with the test file's own import, after ours.)
+// The testing library's "pure" entry: its clean-up hooks come with the test file's own import, after
+// the hooks below.
 const { act } =
   require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-const reactInternals = (require('react') as Record<string, { actQueue: unknown }>)
-  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
-global.requestAnimationFrame = (callback) =>
-  setTimeout(() => {
-    const frame = () => callback(jest.now());
-    if (reactInternals.actQueue) frame();
-    else act(frame);
-  }, 0) as unknown as number;
+
+// Animation frames run inside act (see the clock for why).
+const { installFrameClock } =
+  require('./src/test_support/frame_clock') as typeof import('./src/test_support/frame_clock');
+installFrameClock();
 
 // A test ends once the app has had every answer it asked for, before the view is taken down: a late
 // answer would otherwise land, outside act, in whatever runs next.

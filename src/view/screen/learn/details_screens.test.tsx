@@ -215,9 +215,8 @@ describe('certificate details', () => {
       status: 500,
     });
     await open(RouteNames.certificateDetails, { certificate_argument: certificate({}) });
-    await act(async () =>
-      fireEvent.press(await screen.findByText('AUD – Auditing and Attestation')),
-    );
+    const course = await screen.findByText('AUD – Auditing and Attestation');
+    await act(async () => fireEvent.press(course));
     expect(await screen.findByText(en['Error.An error occurred from server'])).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
     expect(screen.queryByTestId('packages-course-sheet')).toBeNull();

@@ -18,6 +18,7 @@ import { CourseContentRepository } from '../../../repositories/my_courses/course
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../../test_support/demo_service';
+import { animationsEnded } from '../../../test_support/frame_clock';
 import { signInAs } from '../../../test_support/sign_in';
 import { resetDevice, startTestApp } from '../../../test_support/test_app';
 import { InformationVideoUnit } from '../../widgets/my_courses/video_unit/information_video_unit';
@@ -89,8 +90,8 @@ describe('the video screen', () => {
         )),
     );
     await waitFor(() => expect(bloc.state).toBeInstanceOf(VideoUnitData));
-    // The controls fade in first; what counts is what the note updates render.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    // The controls turn and fade in first; what counts is what the note updates render.
+    await act(() => animationsEnded());
     const before = { ...renders };
     for (let update = 0; update < 20; update++) {
       // The seeded notes are at 5, 30 and 52 seconds: each step changes the list shown.
