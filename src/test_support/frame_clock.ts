@@ -1,14 +1,15 @@
 import { act } from '@testing-library/react-native/pure';
+import * as React from 'react';
 
 // Animations step on the frame clock, which no test drives. A frame is handed to React like any
 // other event, so that its updates are applied at once instead of warning "not wrapped in act"; a
 // frame that comes while an act() scope is open (React keeps its queue then) already belongs to it.
-const reactInternals = (require('react') as Record<string, { actQueue: unknown }>)
+const reactInternals = (React as unknown as Record<string, { actQueue: unknown }>)
   .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
 
 type Timer = ReturnType<typeof setTimeout>;
 const requested = new Set<Timer>();
-let whenStill: Array<() => void> = [];
+const whenStill: Array<() => void> = [];
 
 function settle(): void {
   if (requested.size === 0) for (const resolve of whenStill.splice(0)) resolve();
