@@ -21,6 +21,7 @@ export const SettingKeys = {
   isAuth: 'is_auth_key',
   user: 'user_key',
   askAgainEncore: 'ask_again_encore_key',
+  isNotificationsAsked: 'is_notifications_asked_key',
 } as const;
 
 /** The one persistent settings store; the session lives in credential storage, mirrored in memory. */
@@ -126,6 +127,11 @@ export class SettingService {
   isAskAgainEncore = (): boolean => this.bool(SettingKeys.askAgainEncore, false);
   changeIsAskAgainEncoreVideo = (value: boolean) =>
     this.writeBool(SettingKeys.askAgainEncore, value);
+
+  /** Notifications were asked for once (the system shows its dialog only until answered). */
+  isNotificationsAsked = (): boolean => this.bool(SettingKeys.isNotificationsAsked, false);
+  changeIsNotificationsAsked = (value: boolean) =>
+    this.writeBool(SettingKeys.isNotificationsAsked, value);
 
   getValue = (key: string): string => this.text(key);
   setValue = (key: string, value: string) => this.writeText(key, value);

@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { rename, rm } from 'node:fs/promises';
+import { readdir, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DocumentFiles } from './document_files';
@@ -17,6 +17,10 @@ export const documentFiles: DocumentFiles = {
     mkdirSync(path, { recursive: true });
     return path;
   },
+  documentDirectoryNames: async () =>
+    (await readdir(fakeDocumentsPath(), { withFileTypes: true }))
+      .filter((entry) => entry.isDirectory())
+      .map((entry) => entry.name),
   deleteDocumentDirectory: (name) =>
     rm(join(fakeDocumentsPath(), name), { recursive: true, force: true }),
   replaceFile: (from, to) => rename(from, to),
