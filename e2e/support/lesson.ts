@@ -7,24 +7,24 @@ export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`);
 
 /** On My courses as a guest: its login, the seeded learner's sign-in, then back on the tab. */
-export async function signInFromMyCourses(page: Page): Promise<void> {
+export async function signInFromMyCourses(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
   await visible(page, 'my-courses-guest')
-    .getByRole('button', { name: tr('en', 'My Courses.Login') })
+    .getByRole('button', { name: tr(language, 'My Courses.Login') })
     .click();
   const signIn = page.getByTestId('sign-in-screen');
-  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
+  await signIn.getByLabel(tr(language, 'Sign In.Email')).fill(DEMO_LEARNER.email);
   await signIn
-    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
+    .getByLabel(tr(language, 'Sign In.Password'), { exact: true })
     .fill(DEMO_LEARNER.password);
-  await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
+  await signIn.getByRole('button', { name: tr(language, 'Sign In.Login') }).click();
   await page.getByTestId('home-tab-myCourses').click();
 }
 
 /** From a first launch: sign in from My courses, then the first course, unit, topic and video. */
-export async function openFirstLesson(page: Page): Promise<void> {
-  await chooseLanguage(page, 'en');
+export async function openFirstLesson(page: Page, language: 'en' | 'ar' = 'en'): Promise<void> {
+  await chooseLanguage(page, language);
   await page.getByTestId('home-tab-myCourses').click();
-  await signInFromMyCourses(page);
+  await signInFromMyCourses(page, language);
   await visible(page, 'my-courses-list')
     .locator('[data-testid^="course-subscribed-"]')
     .first()
