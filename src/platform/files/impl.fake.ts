@@ -17,10 +17,13 @@ export const documentFiles: DocumentFiles = {
     mkdirSync(path, { recursive: true });
     return path;
   },
-  documentDirectoryNames: async () =>
-    (await readdir(fakeDocumentsPath(), { withFileTypes: true }))
-      .filter((entry) => entry.isDirectory())
-      .map((entry) => entry.name),
+  async documentDirectoryNames() {
+    // The device's documents directory always exists; a test may have removed this one.
+    const documentsPath = fakeDocumentsPath();
+    mkdirSync(documentsPath, { recursive: true });
+    const entries = await readdir(documentsPath, { withFileTypes: true });
+    return entries.filter((entry) => entry.isDirectory()).map((entry) => entry.name);
+  },
   deleteDocumentDirectory: (name) =>
     rm(join(fakeDocumentsPath(), name), { recursive: true, force: true }),
   replaceFile: (from, to) => rename(from, to),
