@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
-import { expect, keepScreenshot, test, tr } from './support/fixtures';
+import { expect, keepScreenshot, test } from './support/fixtures';
 import { openFirstLesson } from './support/lesson';
 
 // Every media element that ever played, in the page or detached from it (the background player's).
@@ -49,8 +49,6 @@ const sessionState = (page: Page) => page.evaluate(() => navigator.mediaSession.
 async function playLesson(page: Page): Promise<void> {
   await openFirstLesson(page);
   await page.getByTestId('player-play-button').click();
-  await page.getByTestId('play-offline-dont-show-again').click();
-  await page.getByRole('button', { name: tr('en', 'Video Unit.Cancel') }).click();
   await expect.poll(() => screenTime(page), { timeout: 15_000 }).toBeGreaterThan(1);
 }
 
