@@ -16,6 +16,7 @@ import { ffmpeg, FFmpegUnavailable } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import { createHttpClient } from '../../platform/http';
+import { fakeNotifications } from '../../platform/notifications/impl.fake';
 import { fakeMedia } from '../../platform/video_player/impl.fake';
 import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
@@ -281,5 +282,19 @@ describe('downloading again, picking up and deleting', () => {
     const again = await screen();
     await act(() => again.helper.getIfHasProgress());
     expect(again.helper.downloadingNotifier.value).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  it('the first download asks for them once; refused, the learner is told, and later downloads ask nothing', async () => {
+    fakeNotifications.reset();
+    fakeNotifications.answerPermission('denied');
+    const told = jest.spyOn(AppSnackBar, 'showSnackBar');
+    const { helper } = await screen();
+    await downloaded(helper);
+    await downloaded(helper);
+    expect(fakeNotifications.permissionAsked).toBe(1);
+    const refusal = en['Video Unit.Playback controls need notifications'];
+    expect(told.mock.calls.filter(([message]) => message === refusal)).toHaveLength(1);
   });
 });

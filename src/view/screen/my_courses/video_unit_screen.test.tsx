@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Profiler } from 'react';
 import en from '../../../../assets/translations/en.json';
 import { readReports, resetDemo } from '../../../../demo_service/client/dev_controls';
@@ -14,6 +15,7 @@ import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_help
 import { AppDialog } from '../../../helpers/ui/app_dialog';
 import { openModal } from '../../../helpers/ui/modal_host';
 import { fakeOrientationState } from '../../../platform/orientation/impl.fake';
+import { systemUiCalls } from '../../../platform/system_ui/impl.fake';
 import { CourseContentRepository } from '../../../repositories/my_courses/course_content_repository';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
@@ -100,6 +102,37 @@ describe('the video screen', () => {
     expect(renders.player - before.player).toBe(0);
     expect(renders.information - before.information).toBeGreaterThanOrEqual(20);
     bloc.close();
+  });
+});
+
+describe('full screen and the system bars', () => {
+  const window = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...window, width, height } }));
+  const lastFullscreen = () => systemUiCalls.filter((c) => c.call === 'setFullscreen').at(-1)?.on;
+  afterEach(() => turn(window.width, window.height));
+
+  it('the bars hide as the device turns to landscape and show again in portrait', async () => {
+    await act(async () => NavigationService.push(RouteNames.videoPlayer, await firstLesson()));
+    await screen.findByTestId('player-watermark');
+    expect(lastFullscreen()).toBe(false);
+    await turn(844, 390);
+    expect(lastFullscreen()).toBe(true);
+    await turn(390, 844);
+    expect(lastFullscreen()).toBe(false);
+  });
+
+  it('closing the screen from full screen with the back arrow gives back the bars and the turning', async () => {
+    await act(async () => NavigationService.push(RouteNames.videoPlayer, await firstLesson()));
+    await screen.findByTestId('player-watermark');
+    fireEvent.press(screen.getByLabelText(en['Video Unit.Full screen']));
+    await turn(844, 390);
+    await waitFor(() => expect(fakeOrientationState.choice).toBe('landscape'));
+    expect(lastFullscreen()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('player-back')));
+    await waitFor(() => expect(screen.queryByTestId('player-watermark')).toBeNull());
+    expect(fakeOrientationState.choice).toBe('all');
+    expect(lastFullscreen()).toBe(false);
   });
 });
 
