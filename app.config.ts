@@ -86,6 +86,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...signInPlugins(),
     './plugins/with_media_playback_service',
+    './plugins/with_notification_icons',
     [
       './plugins/with_ffmpeg_kit',
       {

@@ -72,6 +72,39 @@ describe('native projects generated from the app configuration', () => {
     );
   });
 
+  it('ships every icon the media notification names as a drawable; the small icon is monochrome', () => {
+    const res = path.join(project, 'android/app/src/main/res');
+    const drawables = fs
+      .readdirSync(res)
+      .filter((folder) => folder.startsWith('drawable'))
+      .flatMap((folder) =>
+        fs.readdirSync(path.join(res, folder)).map((file) => ({ folder, file })),
+      );
+    const named = read(root, 'src/core/services/notifications_services.ts');
+    const icons = [
+      ...named.matchAll(/smallIcon: '(\w+)'/g),
+      ...named.matchAll(/'(res_ic_\w+)'/g),
+    ].map((m) => m[1]);
+    expect(icons.sort()).toEqual(['app_icon', 'res_ic_close', 'res_ic_play', 'res_ic_stop']);
+    for (const icon of icons) {
+      const found = drawables.find(({ file }) => file.replace(/\.(xml|png|webp)$/, '') === icon);
+      expect({ icon, found: found !== undefined }).toEqual({ icon, found: true });
+    }
+    // Android draws the small icon from its alpha channel only: one colour on transparency.
+    const small = read(res, 'drawable/app_icon.xml');
+    const colours = new Set(
+      [...small.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) => m[1]),
+    );
+    expect([...colours]).toEqual(['#FFFFFFFF']);
+  });
+
+  it('brings the running app to the front when its notification is tapped', () => {
+    const manifest = read(project, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<activity android:name="\.MainActivity"[^>]*android:launchMode="singleTask"/,
+    );
+  });
+
   it('gives iOS background audio, the photo text in both languages, the URL type and Apple sign-in', () => {
     const plist = read(project, 'ios/Kovalo/Info.plist');
     expect(plist).toMatch(/<key>UIBackgroundModes<\/key>\s*<array>\s*<string>audio<\/string>/);

@@ -3,6 +3,7 @@ import { documentFiles } from '../../platform/files';
 import { ffmpeg, FFmpegUnavailable, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
 import { downloadArguments } from './download_arguments';
+import { NotificationsServices } from './notifications_services';
 import type { SettingService } from './setting_service';
 
 /** How a download ended: only `completed` left a file in place and its path in the settings store. */
@@ -54,6 +55,7 @@ export class DownloadVideoServices {
     expectedSeconds: () => number,
   ): Promise<void> {
     ffmpeg.ensureAvailable();
+    void NotificationsServices.askPermissionOnce(this.settingService);
     const key = String(video.videoId);
     const path = await this.getFilePath(video);
     const partial = partialFile(path);
@@ -126,6 +128,15 @@ export class DownloadVideoServices {
     const id = this.sessions.get(String(video.videoId));
     if (id === undefined) return undefined;
     return (await ffmpeg.listSessions()).find((session) => session.sessionId === id);
+  }
+
+  /** A copy killed with the app leaves its partial file; start-up removes every one. */
+  async removeLeftovers(): Promise<void> {
+    const names = await documentFiles.documentDirectoryNames();
+    for (const name of names.filter((folder) => /^\d+$/.test(folder)))
+      await documentFiles.deleteFile(
+        partialFile(getDocumentFile(await getDocumentDirectory(name))),
+      );
   }
 
   /** documents/<videoId>/index.mp4, creating the folder. */

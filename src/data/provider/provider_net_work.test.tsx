@@ -21,7 +21,7 @@ import {
 import { createHttpClient } from '../../platform/http';
 import { signInAs } from '../../test_support/sign_in';
 import { unreachableServiceUrl, withDemoService } from '../../test_support/demo_service';
-import { bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
+import { appSettled, bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
 import { jsonHeaders, optionalSessionHeaders, sessionHeaders } from './header_sets';
 import { handleError } from './handle_error';
 import { ProviderNetWork } from './provider_net_work';
@@ -225,6 +225,7 @@ describe('reactions to an unauthenticated answer', () => {
       await signInAs(demoUrl());
       NavigationService.push(RouteNames.home);
     });
+    await appSettled();
     for (const [method, path] of [
       ['GET', '/api/public/faqs'],
       ['POST', '/api/public/faqs'],

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { resetDemo, injectFault } from '../../../demo_service/client/dev_controls';
+import { clearFaults, injectFault, resetDemo } from '../../../demo_service/client/dev_controls';
 import en from '../../../assets/translations/en.json';
 import { DownloadVideoServices } from '../../core/services/download_video_services';
 import { SettingService } from '../../core/services/setting_service';
@@ -16,6 +16,7 @@ import { ffmpeg, FFmpegUnavailable } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import { createHttpClient } from '../../platform/http';
+import { fakeNotifications } from '../../platform/notifications/impl.fake';
 import { fakeMedia } from '../../platform/video_player/impl.fake';
 import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
@@ -77,8 +78,9 @@ async function downloaded(helper: DownloadVideoHelper): Promise<void> {
 }
 
 // Holds the stream at a segment so that a test can act while FFmpeg runs; FFmpeg reports no
-// statistics while it waits, so a second hold shows the percentage of the first stretch.
-const holdSegment = (segment: string, delayMs = 4000) =>
+// statistics while it waits, so a second hold shows the percentage of the first stretch. A hold
+// ends early when FFmpeg goes away (a cancelled copy) or the faults are cleared.
+const holdSegment = (segment: string, delayMs: number) =>
   injectFault(demoUrl(), {
     method: 'GET',
     path: `/media/videos/${video.videoId}/${segment}`,
@@ -190,7 +192,8 @@ describe('a download that does not finish', () => {
   it('cancelled mid-stream: nothing recorded, the partial file removed, the earlier copy intact', async () => {
     const earlier = await goodCopy();
     await holdSegment('seg002.ts', 500);
-    await holdSegment('seg006.ts');
+    // Longer than any test: only the cancel ends this stretch.
+    await holdSegment('seg006.ts', 120_000);
     const { helper, player } = await screen();
     await act(() => helper.download());
     await waitFor(() => expect(helper.progressNotifier.value).toBeGreaterThan(0));
@@ -252,7 +255,7 @@ describe('downloading again, picking up and deleting', () => {
 
   it('a reopened screen picks up the running session, follows its percentage and its end', async () => {
     await holdSegment('seg002.ts', 500);
-    await holdSegment('seg009.ts', 2500);
+    await holdSegment('seg009.ts', 120_000);
     const first = await screen();
     await act(() => first.helper.download());
     await waitFor(() => expect(services.sessions.has(String(video.videoId))).toBe(true));
@@ -261,9 +264,12 @@ describe('downloading again, picking up and deleting', () => {
     const again = await screen();
     await act(() => again.helper.getIfHasProgress());
     expect(again.helper.downloadingNotifier.value).toBe(true);
+    // Held at the later segment, the copy shows the percentage of what came before it, read once
+    // a second.
     await waitFor(() => expect(again.helper.progressNotifier.value).toBeGreaterThan(0), {
       timeout: 2500,
     });
+    await clearFaults(demoUrl());
     await waitFor(() => expect(again.helper.downloadingNotifier.value).toBe(false), {
       timeout: 10000,
     });
@@ -276,5 +282,19 @@ describe('downloading again, picking up and deleting', () => {
     const again = await screen();
     await act(() => again.helper.getIfHasProgress());
     expect(again.helper.downloadingNotifier.value).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  it('the first download asks for them once; refused, the learner is told, and later downloads ask nothing', async () => {
+    fakeNotifications.reset();
+    fakeNotifications.answerPermission('denied');
+    const told = jest.spyOn(AppSnackBar, 'showSnackBar');
+    const { helper } = await screen();
+    await downloaded(helper);
+    await downloaded(helper);
+    expect(fakeNotifications.permissionAsked).toBe(1);
+    const refusal = en['Video Unit.Playback controls need notifications'];
+    expect(told.mock.calls.filter(([message]) => message === refusal)).toHaveLength(1);
   });
 });

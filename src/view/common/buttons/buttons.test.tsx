@@ -12,6 +12,7 @@ import { MyFillIconButton } from './my_fill_icon_button';
 import { MyIconButton } from './my_icon_button';
 import { MyOutlinedButton } from './my_outlined_button';
 import { ExpandedListTitleSection } from '../app/expanded_list_title_section';
+import { renderLoaded } from '../../../test_support/render_loaded';
 
 const wrapper = ScreenUtilInitApp;
 // Icons load their font once; loaded up front, no icon updates after a test has ended.
@@ -69,9 +70,9 @@ const buttons: Array<[string, (onPressed?: () => void) => ReactElement]> = [
 ];
 
 describe.each(buttons)('%s', (_name, build) => {
-  it('shows its label and runs its action when pressed', () => {
+  it('shows its label and runs its action when pressed', async () => {
     const onPressed = jest.fn();
-    render(build(onPressed), { wrapper });
+    await renderLoaded(build(onPressed), { wrapper });
     expect(screen.getByText('Label.Key')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -100,8 +101,8 @@ describe.each(['Sign In.Login', 'constructor', '__proto__', 'toString'])(
           </ExpandedListTitleSection>
         ),
       ],
-    ])('shows as sent on %s', (_name, build) => {
-      render(build(), { wrapper });
+    ])('shows as sent on %s', async (_name, build) => {
+      await renderLoaded(build(), { wrapper });
       expect(screen.getByText(text)).toBeTruthy();
     });
   },

@@ -8,6 +8,7 @@ import { openBrowser } from '../../../helpers/ui/open_browser';
 // Markup that could run code or post a form is dropped; only text, lists, links and pictures remain.
 const ignoredDomTags = [
   'script',
+  'noscript',
   'style',
   'iframe',
   'object',

@@ -60,7 +60,7 @@ describe('profile', () => {
     const settings = await openSignedIn(RouteNames.profile);
     await screen.findByText(en['My Profile.Log Out of My Account']);
     expect(screen.getByText('Amira Khalil')).toBeTruthy();
-    await settings.changeMissInformationUser(true);
+    await act(() => settings.changeMissInformationUser(true));
     await press(en['My Profile.Log Out of My Account']);
     await press(en['My Profile.Logout']);
     await waitFor(() => expect(NavigationService.stackNames).toEqual([RouteNames.home]));
@@ -68,7 +68,7 @@ describe('profile', () => {
     expect(settings.isMissInformationUser()).toBe(false);
     expect(settings.getEmail()).toBe(DEMO_LEARNER.email);
     expect(settings.getUser().email).toBe(DEMO_LEARNER.email);
-    expect(await sessionAlive(settings)).toBe(false);
+    expect(await act(() => sessionAlive(settings))).toBe(false);
     expect(await screen.findAllByTestId('home-guest-app-bar')).not.toHaveLength(0);
   });
 
@@ -88,7 +88,7 @@ describe('profile', () => {
 
   it('a 401 on logout signs out through the client and leaves the missing-profile mark', async () => {
     const settings = await openSignedIn(RouteNames.profile);
-    await settings.changeMissInformationUser(true);
+    await act(() => settings.changeMissInformationUser(true));
     await screen.findByText(en['My Profile.Log Out of My Account']);
     await injectFault(demoUrl(), {
       method: 'GET',
