@@ -137,19 +137,3 @@ test("after a sign-out nothing of the learner's pages can be reached", async ({
   await page.reload();
   await guestHomeOnly();
 });
-
-test('signed in on "/sign-in" opened by its address, the whole app shows the learner at once', async ({
-  page,
-}) => {
-  await chooseLanguage(page, 'en');
-  await page.goto('/sign-in');
-  const form = page.getByTestId('sign-in-screen');
-  await typeInto(form.getByLabel(en('Sign In.Email')), DEMO_LEARNER.email);
-  await typeInto(form.getByLabel(en('Sign In.Password'), { exact: true }), DEMO_LEARNER.password);
-  await form.getByRole('button', { name: en('Sign In.Login') }).click();
-  await expect(page).toHaveURL(/\/home$/);
-  await expect(visible(page, 'home-auth-app-bar')).toBeVisible();
-  await visible(page, 'home-tab-myCourses').click();
-  await expect(visible(page, 'my-courses-list')).toBeVisible();
-  await expectAccessible(page);
-});

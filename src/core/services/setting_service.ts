@@ -131,12 +131,6 @@ export class SettingService {
 
   isAuthenticated = (): boolean => this.bool(SettingKeys.isAuth, false);
   changeIsAuth = (value: boolean) => this.writeBool(SettingKeys.isAuth, value);
-  /** Hears every write of the signed-in flag, wherever it comes from; returns the unsubscribe. */
-  onAuthChanged(listener: (signedIn: boolean) => void): () => void {
-    return this.store.addOnValueChangedListener((key) => {
-      if (key === SettingKeys.isAuth) listener(this.isAuthenticated());
-    });
-  }
 
   getUser(): User {
     return this.record(SettingKeys.user, User.fromMap);

@@ -16,12 +16,9 @@ export class HomeBloc extends Bloc<HomeEvent, HomeInitial> {
   private readonly isAuthenticatedField = lazyNotifier(() => this.settingService.isAuthenticated());
   private tabs?: HomeTab[];
   private upgradeTimer?: ReturnType<typeof setTimeout>;
-  private readonly stopWatchingAuth: () => void;
 
   constructor(private readonly settingService: SettingService) {
     super(new HomeInitial());
-    // A sign-in on any page above (one opened by address, too) shows at once on this home page.
-    this.stopWatchingAuth = settingService.onAuthChanged(() => this.changeAuth());
     this.checkIfForceUpgrade();
   }
 
@@ -56,7 +53,6 @@ export class HomeBloc extends Bloc<HomeEvent, HomeInitial> {
 
   protected override onClose(): void {
     clearTimeout(this.upgradeTimer);
-    this.stopWatchingAuth();
     this.currentIndex.dispose();
     this.isAuthenticated.dispose();
   }

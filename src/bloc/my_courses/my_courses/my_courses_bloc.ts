@@ -39,7 +39,6 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
   /** Every non-empty list fetched so far, in order. */
   readonly loadedCourses: CourseSubscribed[] = [];
   private missingProfileTimer?: ReturnType<typeof setTimeout>;
-  private readonly stopWatchingHome: () => void;
 
   constructor(
     private readonly settingService: SettingService,
@@ -59,15 +58,9 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
     );
     if (settingService.isAuthenticated()) this.getAvailableCourses();
     this.checkIsAuth();
-    // However the learner signed in, the tab fills once the home page shows the signed-in state.
-    this.stopWatchingHome = homeBloc.isAuthenticated.subscribe(
-      (signedIn) => signedIn && this.getAvailableCourses(),
-    );
   }
 
-  /** One fetch at a time: a sign-in is heard by more than one path. */
   getAvailableCourses(): void {
-    if (this.state instanceof MyCoursesLoading && this.state.menu === LoadingMenu.body) return;
     this.add(new CourseSubscribedFetch());
   }
 
@@ -147,6 +140,5 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
 
   protected override onClose(): void {
     clearTimeout(this.missingProfileTimer);
-    this.stopWatchingHome();
   }
 }

@@ -183,9 +183,4 @@ describe('signed in on a page opened without the home page behind it', () => {
   it('as the only page (after a reset) it lands on the home page', async () => {
     await signInOn(() => NavigationService.pushAndClear(RouteNames.signIn));
   });
-
-  it('over a guest home page (an address, a reload) the home page shows the learner at once', async () => {
-    await screen.findByTestId('home-guest-app-bar');
-    await signInOn(() => NavigationService.push(RouteNames.signIn));
-  });
 });

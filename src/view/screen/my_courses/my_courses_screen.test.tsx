@@ -125,9 +125,7 @@ describe('signed in', () => {
     ['a failed request', { status: 500 }, null],
   ])('with %s', async (_case, fault, testId) => {
     await openMyCourses(async () => {
-      // The guest home page below fills its tab too as soon as the learner is signed in.
-      const fetches = { kind: 'status', times: 2, ...fault } as const;
-      await injectFault(demoUrl(), { method: 'GET', path: subscribed, ...fetches });
+      await injectFault(demoUrl(), { method: 'GET', path: subscribed, kind: 'status', ...fault });
       await signInAs(demoUrl());
     });
     if (testId) expect(await page().findByTestId(testId)).toBeTruthy();
