@@ -1,4 +1,5 @@
 import type { Video } from '../../data/models/my_courses/video';
+import { isNetworkUrl, mediaSession } from '../../data/provider/media_session';
 import { documentFiles } from '../../platform/files';
 import { ffmpeg, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
@@ -43,6 +44,8 @@ export class DownloadVideoServices {
     expectedSeconds: () => number,
   ): Promise<void> {
     ffmpeg.ensureAvailable();
+    // A file, data or concat address would make FFmpeg copy what lies on the phone.
+    if (!isNetworkUrl(video.url)) throw new Error('A lesson is copied only from the network');
     const key = String(video.videoId);
     const path = await this.getFilePath(video);
     const partial = partialFile(path);
@@ -53,7 +56,11 @@ export class DownloadVideoServices {
     let settle!: (end: DownloadEnd) => void;
     const end = new Promise<DownloadEnd>((resolve) => (settle = resolve));
     await ffmpeg.executeAsync(
-      downloadArguments(this.settingService.getSession(), video.url, partial),
+      downloadArguments(
+        mediaSession(video.url, this.settingService.getSession()),
+        video.url,
+        partial,
+      ),
       {
         onLog: ({ sessionId, message }) => {
           this.sessions.set(key, sessionId);

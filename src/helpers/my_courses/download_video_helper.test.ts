@@ -106,13 +106,18 @@ afterEach(() => {
 });
 
 describe('a download with the system ffmpeg over the lesson stream', () => {
+  // The session is a cookie of the lesson's host, so FFmpeg keeps it from every other host.
+  const cookieOf = (pair: string) => `${pair}; path=/; domain=${new URL(video.url).host}`;
+
   it('passes the cookie and the URL as single arguments and writes a temporary file first', async () => {
     const execute = jest.spyOn(ffmpeg, 'executeAsync');
     const { helper } = await screen();
     await downloaded(helper);
     expect(execute.mock.calls[0][0]).toEqual([
-      '-headers',
-      `Cookie: ${session}`,
+      '-protocol_whitelist',
+      'http,https,tcp,tls,crypto',
+      '-cookies',
+      cookieOf(session),
       '-i',
       video.url,
       '-acodec',
@@ -133,15 +138,23 @@ describe('a download with the system ffmpeg over the lesson stream', () => {
       'kovalo_session=a" -i "/etc/passwd',
     ],
     ['a line break in the cookie', 'kovalo_session=a\r\nX-Other: 1', 'kovalo_session=aX-Other: 1'],
-    ['an empty session', '', ''],
-  ])('keeps %s inside the one header argument', async (_, stored, sent) => {
+    ['an attribute in the cookie', 'kovalo_session=a; domain=elsewhere.test', 'kovalo_session=a'],
+  ])('keeps %s inside the one cookie argument', async (_, stored, sent) => {
     const { helper } = await screen();
     await settings.setSession(stored);
     const execute = jest.spyOn(ffmpeg, 'executeAsync');
     await downloaded(helper);
     const args = execute.mock.calls[0][0];
-    expect(args).toHaveLength(12);
-    expect(args[1]).toBe(`Cookie: ${sent}`);
+    expect(args).toHaveLength(14);
+    expect(args.slice(2, 4)).toEqual(['-cookies', cookieOf(sent)]);
+  });
+
+  it('sends no cookie for an empty session', async () => {
+    const { helper } = await screen();
+    await settings.setSession('');
+    const execute = jest.spyOn(ffmpeg, 'executeAsync');
+    await downloaded(helper);
+    expect(execute.mock.calls[0][0]).not.toContain('-cookies');
   });
 
   it('records the path only after the complete copy replaced index.mp4, then shows it downloaded', async () => {
