@@ -18,6 +18,8 @@ const unreachableCodes = new Set([
 export function createHttpClient(): HttpClient {
   return createFetchClient({
     fetch: nodeFetch,
+    // Node keeps no cookies: each request sends only its own headers.
+    credentials: () => 'omit',
     kindOfFailure: (failure) => {
       const cause = (failure as { cause?: { code?: unknown } } | undefined)?.cause;
       return unreachableCodes.has(String(cause?.code)) ? 'unreachable' : 'connection';
