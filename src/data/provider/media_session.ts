@@ -15,15 +15,19 @@ export function isNetworkUrl(url: string): boolean {
   return /^https?:\/\//i.test(url.trim()) && originOf(url) !== undefined;
 }
 
+/** The address is on the service's own origin or one of its media origins of the settings. */
+export function isServiceMediaUrl(url: string): boolean {
+  const origin = originOf(url);
+  if (origin === undefined || !isNetworkUrl(url)) return false;
+  return [AppSettings.baseUrl, ...AppSettings.mediaOrigins].map(originOf).includes(origin);
+}
+
 /**
  * The session for the media requests of a lesson, or none: it goes only to the service's own
- * origin and to the media origins of the settings, never to a host a lesson address happens to name.
+ * origin and to its media origins, never to a host a lesson address happens to name.
  */
 export function mediaSession(url: string, session: string): string | undefined {
-  const origin = originOf(url);
-  if (origin === undefined || !isNetworkUrl(url)) return undefined;
-  const trusted = [AppSettings.baseUrl, ...AppSettings.mediaOrigins].map(originOf);
-  return trusted.includes(origin) ? session : undefined;
+  return isServiceMediaUrl(url) ? session : undefined;
 }
 
 /** The player's request headers for a lesson address. */
