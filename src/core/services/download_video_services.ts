@@ -112,6 +112,29 @@ export class DownloadVideoServices {
     return { kind: returnCode === ReturnCodes.cancel ? 'cancelled' : 'failed' };
   }
 
+  /**
+   * Removes every lesson copy on the phone with its folder and its settings keys (the decimal id and
+   * "download" + id), after stopping the copies that still run. The account they were copied for
+   * has been deleted.
+   */
+  async deleteAll(): Promise<void> {
+    const running = (await ffmpeg.listSessions()).filter((session) =>
+      [...this.sessions.values()].includes(session.sessionId),
+    );
+    await Promise.all(running.map((session) => session.cancel()));
+    await Promise.all([...this.ends.values()]);
+    const ids = new Set(this.sessions.keys());
+    for (const key of this.settingService.keys()) {
+      const id = /^(?:download)?(\d+)$/.exec(key)?.[1];
+      if (id !== undefined) ids.add(id);
+    }
+    for (const id of ids) {
+      await documentFiles.deleteDocumentDirectory(id);
+      await this.settingService.clearValue(id);
+      await this.settingService.clearValue(`download${id}`);
+    }
+  }
+
   /** The end of the download of this video started in this process, if there was one. */
   endOf(video: Video): Promise<DownloadEnd> | undefined {
     return this.ends.get(String(video.videoId));

@@ -12,7 +12,7 @@ import { PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import { Topic } from '../../data/models/my_courses/topic';
 import type { Video } from '../../data/models/my_courses/video';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
-import { ffmpeg, FFmpegUnavailable } from '../../platform/ffmpeg';
+import { ffmpeg, FFmpegUnavailable, ReturnCodes } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import { createHttpClient } from '../../platform/http';
@@ -282,6 +282,18 @@ describe('downloading again, picking up and deleting', () => {
     });
     expect(settings.getValue(String(video.videoId))).toBe(finalPath());
     await waitFor(() => expect(again.player.isDownloadedNotifier.value).toBe(true));
+  });
+
+  it('deleting every copy (the account went) stops a running one and leaves no file or key', async () => {
+    await holdSegment('seg002.ts');
+    const { helper } = await screen();
+    await act(() => helper.download());
+    await waitFor(() => expect(services.sessions.has(String(video.videoId))).toBe(true));
+    await act(() => services.deleteAll());
+    expect(await (await services.getSession(video))!.getReturnCode()).toBe(ReturnCodes.cancel);
+    expect(helper.downloadingNotifier.value).toBe(false);
+    expect(settings.keys().filter((key) => /\d/.test(key))).toEqual([]);
+    expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
   });
 
   it('a screen opened after the session ended attaches to nothing', async () => {
