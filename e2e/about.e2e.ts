@@ -89,3 +89,36 @@ test('a legal text with a script and an event attribute: neither runs, links lea
   expect(page.url()).not.toContain('kovalo.test');
   await expect(page.getByText('We keep your data safe.')).toBeVisible();
 });
+
+test("a legal text shows pictures of the service's origin and fetches none from elsewhere", async ({
+  page,
+  demoUrl,
+}) => {
+  const own = `${demoUrl}/media/images/unit-1.jpg`;
+  // Another origin on this machine: a tracking pixel would tell it who reads the text.
+  const tracker = 'http://127.0.0.2:9/pixel.gif?who=learner';
+  await injectFault(demoUrl, {
+    method: 'GET',
+    path: '/api/public/setting/PRIVACY_POLICY/value',
+    kind: 'status',
+    status: 200,
+    body: {
+      data: JSON.stringify({
+        en:
+          '<p>We keep your data safe.</p>' +
+          `<img src="${own}" width="40" height="20" alt="Kovalo seal">` +
+          `<img src="${tracker}" width="1" height="1" alt="">` +
+          '<img src="//127.0.0.2:9/protocol-relative.gif" width="1" height="1" alt="">',
+      }),
+    },
+  });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('home-tab-kovalo').click();
+  await page.getByTestId('home-page-kovalo').getByTestId('kovalo-privacy-policy').click();
+  await expect(page.getByText('We keep your data safe.')).toBeVisible();
+  await expect.poll(() => fetched).toContain(own);
+  await expect(page.getByRole('img', { name: 'Kovalo seal' })).toBeVisible();
+  expect(fetched.filter((url) => url.includes('127.0.0.2'))).toEqual([]);
+});
