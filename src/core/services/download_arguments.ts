@@ -3,7 +3,8 @@
 /** What an HLS copy reads: the playlist, its segments and keys over the network, nothing local. */
 export const downloadProtocols = 'http,https,tcp,tls,crypto';
 
-// FFmpeg matches a cookie's domain against the host as the address writes it, port included.
+// FFmpeg matches a cookie's domain against the host as the address writes it, port included
+// (FFmpeg 5.1; a test copies a lesson from a service on a port of its own).
 function hostOf(url: string): string {
   return (
     /^[a-z][a-z0-9+.-]*:\/\/(?:[^@/?#]*@)?([^/?#]*)/i.exec(url.trim())?.[1] ?? ''
