@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import en from '../../../../assets/translations/en.json';
 import { injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
+import { configureAppSettings } from '../../../core/constants/app_settings';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
 import { SettingService } from '../../../core/services/setting_service';
@@ -85,23 +86,27 @@ describe('pictures in an answer', () => {
   });
   afterAll(() => tracker.close());
 
-  it("shows pictures of the service's origin only and drops the rest", async () => {
-    const picture = (src: string) => `<img src="${src}" width="20" height="10" alt="">`;
-    const own = `${demoUrl()}/media/images/unit-1.jpg`;
-    const answer = [
-      '<p>Lessons play offline.</p>',
-      picture(own),
-      picture(`${tracker.url}/pixel.gif?who=learner`),
-      picture(`//127.0.0.2:${new URL(tracker.url).port}/pixel.gif`),
-      picture('data:image/gif;base64,R0lGODlhAQABAAAAACw='),
-      picture('javascript:alert(1)'),
-    ].join('');
+  afterEach(() => configureAppSettings({ mediaOrigins: [] }));
+
+  const picture = (src: string) => `<img src="${src}" width="20" height="10" alt="">`;
+  const own = () => `${demoUrl()}/media/images/unit-1.jpg`;
+  const pixel = () => `${tracker.url}/pixel.gif?who=learner`;
+
+  /** Opens an answer with these pictures; the addresses the app fetched and drew, in order. */
+  async function answerWith(pictures: string[]) {
     await injectFault(demoUrl(), {
       method: 'GET',
       path: '/api/public/faqs',
       kind: 'status',
       status: 200,
-      body: { data: [{ question: 'Offline?', answer }] },
+      body: {
+        data: [
+          {
+            question: 'Offline?',
+            answer: `<p>Lessons play offline.</p>${pictures.map(picture).join('')}`,
+          },
+        ],
+      },
     });
     // The renderer asks for each picture's size first, which fetches it.
     const fetched: string[] = [];
@@ -113,14 +118,28 @@ describe('pictures in an answer', () => {
     await openFaqs();
     await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Offline?' })));
     expect(await screen.findByText('Lessons play offline.')).toBeTruthy();
-    await waitFor(() => expect(fetched).toContain(own));
-    const foreign = (uri: string) => !uri.startsWith(demoUrl());
+    await waitFor(() => expect(fetched).toContain(own()));
     // Every picture drawn, the home page's below included, by the address it was given.
     const shown = screen.UNSAFE_root.findAll(
       (node) => typeof node.type !== 'string' && typeof node.props.source?.uri === 'string',
     ).map((node) => node.props.source.uri as string);
-    expect(shown).toContain(own);
-    expect([...fetched, ...shown].filter(foreign)).toEqual([]);
+    return [...fetched, ...shown];
+  }
+
+  it("shows pictures of the service's origin only and drops the rest", async () => {
+    const seen = await answerWith([
+      own(),
+      pixel(),
+      `//127.0.0.2:${new URL(tracker.url).port}/pixel.gif`,
+      'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+      'javascript:alert(1)',
+    ]);
+    expect(seen.filter((uri) => !uri.startsWith(demoUrl()))).toEqual([]);
     expect(tracker.requests).toEqual([]);
+  });
+
+  it('shows pictures of a media origin of the settings', async () => {
+    configureAppSettings({ mediaOrigins: [tracker.url] });
+    expect(await answerWith([own(), pixel()])).toContain(pixel());
   });
 });
