@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import type { WebView } from 'react-native-webview';
+import { configureAppSettings } from '../../../../core/constants/app_settings';
 import { openedLinks } from '../../../../platform/links/impl.fake';
 import {
   documentRequestAction,
@@ -24,7 +25,7 @@ describe('what a navigation of the legal text does', () => {
   // tapped: the learner's finger lifted on the view within the last second.
   it.each<[string, DocumentRequest, boolean, 'load' | 'open' | 'drop']>([
     ['the document itself', { url: 'about:blank', isTopFrame: true }, false, 'load'],
-    ['the document as data', { url: 'data:text/html,<p>x</p>' }, false, 'load'],
+    ['a refresh to another document', { url: 'data:text/html,<p>x</p>' }, false, 'drop'],
     ['a tapped link (iOS)', { url: link, navigationType: 'click', isTopFrame: true }, true, 'open'],
     ['a tapped link (Android)', { url: link }, true, 'open'],
     ['a tapped mail address', { url: 'mailto:privacy@kovalo.test' }, true, 'open'],
@@ -67,6 +68,7 @@ describe('the web view of a legal text', () => {
   beforeEach(() => {
     openedLinks.length = 0;
     jest.useFakeTimers({ now: 1_000_000 });
+    configureAppSettings({ baseUrl: 'https://kovalo.test', mediaOrigins: [] });
     render(<LegalDocumentView html="<p>Privacy</p>" />);
   });
   afterEach(() => jest.useRealTimers());
@@ -90,7 +92,12 @@ describe('the web view of a legal text', () => {
     expect(openedLinks).toHaveLength(1);
   });
 
-  it('loads the document itself', async () => {
+  it('loads the document itself, behind a policy that lets in pictures of the service only', async () => {
     expect(await navigate('about:blank')).toBe(true);
+    const { html } = shown!.source as { html: string };
+    expect(html).toMatch(
+      /^<meta http-equiv="Content-Security-Policy" content="[^"]*img-src https:\/\/kovalo\.test;/,
+    );
+    expect(html).toMatch(/<p>Privacy<\/p>$/);
   });
 });

@@ -1,7 +1,9 @@
-import { useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, type GestureResponderEvent } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { AppSettings } from '../../../../core/constants/app_settings';
 import { openBrowser } from '../../../../helpers/ui/open_browser';
+import { documentWithPolicy } from './document_policy';
 
 /** How long after the learner's tap a navigation still counts as started by it. */
 export const tapWindowMs = 1000;
@@ -13,7 +15,7 @@ export type DocumentRequest = Pick<WebViewNavigation, 'url'> &
   Partial<Pick<WebViewNavigation, 'navigationType'>> & { isTopFrame?: boolean };
 
 /**
- * The document itself loads in the view; a link the learner taps, in the top frame, to a page, a
+ * The document itself (about:blank, where the view puts the text) loads in the view; a link the learner taps, in the top frame, to a page, a
  * mail or a call opens outside; everything else (a refresh, a frame, a script, another scheme) is
  * dropped, so the service's HTML opens nothing by itself.
  */
@@ -23,7 +25,8 @@ export function documentRequestAction(
 ): 'load' | 'open' | 'drop' {
   if (isTopFrame === false) return 'drop';
   const address = url.trim();
-  if (/^(about|data):/i.test(address)) return 'load';
+  // A refresh to another document (a data page) would leave the content policy behind.
+  if (/^about:blank$/i.test(address)) return 'load';
   const byTap = tapped && (navigationType === undefined || navigationType === 'click');
   return byTap && /^(https?|mailto|tel):/i.test(address) ? 'open' : 'drop';
 }
@@ -48,10 +51,14 @@ function useLastTap() {
 
 /**
  * A legal document in a web view with page scripts off: the text needs none, and the HTML comes
- * from outside the app.
+ * from outside the app. Pictures show only from the service's origins.
  */
 export function LegalDocumentView({ html }: { html: string }) {
   const { onTouchStart, onTouchEnd, tappedRecently } = useLastTap();
+  const source = useMemo(
+    () => ({ html: documentWithPolicy(html, [AppSettings.baseUrl, ...AppSettings.mediaOrigins]) }),
+    [html],
+  );
   const onShouldStartLoadWithRequest = (request: DocumentRequest) => {
     const action = documentRequestAction(request, tappedRecently());
     if (action === 'open') void openBrowser(request.url.trim(), 'Kovalo');
@@ -60,7 +67,7 @@ export function LegalDocumentView({ html }: { html: string }) {
   return (
     <WebView
       testID="legal-document"
-      source={{ html }}
+      source={source}
       originWhitelist={['*']}
       javaScriptEnabled={false}
       javaScriptCanOpenWindowsAutomatically={false}
