@@ -38,6 +38,7 @@ function ignoreDomNode(node: Node): boolean {
   }
   return src === '' || !isServiceMediaUrl(address);
 }
+
 const systemFonts = Object.values(Fonts);
 
 // The renderer is a bundle of its own, fetched once the first view that draws HTML is loaded: any

@@ -15,9 +15,10 @@ export type DocumentRequest = Pick<WebViewNavigation, 'url'> &
   Partial<Pick<WebViewNavigation, 'navigationType'>> & { isTopFrame?: boolean };
 
 /**
- * The document itself (about:blank, where the view puts the text) loads in the view; a link the learner taps, in the top frame, to a page, a
- * mail or a call opens outside; everything else (a refresh, a frame, a script, another scheme) is
- * dropped, so the service's HTML opens nothing by itself.
+ * The document itself (about:blank, where the view puts the text) loads in the view; a link the
+ * learner taps, in the top frame, to a page, a mail or a call opens outside; everything else (a
+ * refresh, a frame, a script, another scheme) is dropped, so the service's HTML opens nothing by
+ * itself.
  */
 export function documentRequestAction(
   { url, navigationType, isTopFrame }: DocumentRequest,
