@@ -116,7 +116,7 @@ describe('pictures in an answer', () => {
       return { width: 20, height: 10 };
     });
     await openFaqs();
-    await act(async () => fireEvent.press(await screen.findByRole('button', { name: 'Offline?' })));
+    fireEvent.press(await screen.findByRole('button', { name: 'Offline?' }));
     expect(await screen.findByText('Lessons play offline.')).toBeTruthy();
     await waitFor(() => expect(fetched).toContain(own()));
     // Every picture drawn, the home page's below included, by the address it was given.
