@@ -15,7 +15,7 @@ const root = path.resolve(__dirname, '..');
 const skipped = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'coverage']);
 
 // The native projects are generated into a copy, so the checkout stays as it is.
-function prebuildCopy(env: Record<string, string> = {}): string {
+function prebuildCopy(env: Record<string, string> = {}, platform = 'all'): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-prebuild-'));
   for (const entry of fs.readdirSync(root)) {
     if (skipped.has(entry) || entry.startsWith('e2e')) continue;
@@ -24,7 +24,7 @@ function prebuildCopy(env: Record<string, string> = {}): string {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['prebuild', '--no-install', '--clean', '--platform', 'all'],
+    ['prebuild', '--no-install', '--clean', '--platform', platform],
     { cwd: copy, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env }, stdio: 'pipe' },
   );
   return copy;
@@ -122,6 +122,22 @@ describe('native projects generated from the app configuration', () => {
       'com.apple.developer.applesignin',
     );
   });
+
+  it('lets only a development build of iOS reach the local network over plain HTTP', () => {
+    const transport = (plist: string) =>
+      /<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/.exec(plist)?.[1] ?? '';
+    const release = transport(read(project, 'ios/Kovalo/Info.plist'));
+    expect(release).toMatch(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
+    expect(release).toMatch(/<key>NSAllowsLocalNetworking<\/key>\s*<false\/>/);
+    const development = prebuildCopy({ KOVALO_DEVELOPMENT_BUILD: '1' }, 'ios');
+    try {
+      expect(transport(read(development, 'ios/Kovalo/Info.plist'))).toMatch(
+        /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/,
+      );
+    } finally {
+      fs.rmSync(development, { recursive: true, force: true });
+    }
+  }, 180_000);
 
   it('builds the version the app reports into both native projects', () => {
     const version = configVersion();

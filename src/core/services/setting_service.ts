@@ -172,4 +172,6 @@ export class SettingService {
   async clearValue(key: string): Promise<void> {
     this.store.remove(key);
   }
+  /** Every key that holds a value. */
+  keys = (): string[] => this.store.keys();
 }

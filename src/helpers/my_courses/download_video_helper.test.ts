@@ -12,7 +12,7 @@ import { PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import { Topic } from '../../data/models/my_courses/topic';
 import type { Video } from '../../data/models/my_courses/video';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
-import { ffmpeg, FFmpegUnavailable } from '../../platform/ffmpeg';
+import { ffmpeg, FFmpegUnavailable, ReturnCodes } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import { createHttpClient } from '../../platform/http';
@@ -108,13 +108,18 @@ afterEach(() => {
 });
 
 describe('a download with the system ffmpeg over the lesson stream', () => {
+  // The session is a cookie of the lesson's host, so FFmpeg keeps it from every other host.
+  const cookieOf = (pair: string) => `${pair}; path=/; domain=${new URL(video.url).host}`;
+
   it('passes the cookie and the URL as single arguments and writes a temporary file first', async () => {
     const execute = jest.spyOn(ffmpeg, 'executeAsync');
     const { helper } = await screen();
     await downloaded(helper);
     expect(execute.mock.calls[0][0]).toEqual([
-      '-headers',
-      `Cookie: ${session}`,
+      '-protocol_whitelist',
+      'http,https,tcp,tls,crypto',
+      '-cookies',
+      cookieOf(session),
       '-i',
       video.url,
       '-acodec',
@@ -135,15 +140,23 @@ describe('a download with the system ffmpeg over the lesson stream', () => {
       'kovalo_session=a" -i "/etc/passwd',
     ],
     ['a line break in the cookie', 'kovalo_session=a\r\nX-Other: 1', 'kovalo_session=aX-Other: 1'],
-    ['an empty session', '', ''],
-  ])('keeps %s inside the one header argument', async (_, stored, sent) => {
+    ['an attribute in the cookie', 'kovalo_session=a; domain=elsewhere.test', 'kovalo_session=a'],
+  ])('keeps %s inside the one cookie argument', async (_, stored, sent) => {
     const { helper } = await screen();
     await settings.setSession(stored);
     const execute = jest.spyOn(ffmpeg, 'executeAsync');
     await downloaded(helper);
     const args = execute.mock.calls[0][0];
-    expect(args).toHaveLength(12);
-    expect(args[1]).toBe(`Cookie: ${sent}`);
+    expect(args).toHaveLength(14);
+    expect(args.slice(2, 4)).toEqual(['-cookies', cookieOf(sent)]);
+  });
+
+  it('sends no cookie for an empty session', async () => {
+    const { helper } = await screen();
+    await settings.setSession('');
+    const execute = jest.spyOn(ffmpeg, 'executeAsync');
+    await downloaded(helper);
+    expect(execute.mock.calls[0][0]).not.toContain('-cookies');
   });
 
   it('records the path only after the complete copy replaced index.mp4, then shows it downloaded', async () => {
@@ -275,6 +288,18 @@ describe('downloading again, picking up and deleting', () => {
     });
     expect(settings.getValue(String(video.videoId))).toBe(finalPath());
     await waitFor(() => expect(again.player.isDownloadedNotifier.value).toBe(true));
+  });
+
+  it('deleting every copy (the account went) stops a running one and leaves no file or key', async () => {
+    await holdSegment('seg002.ts', 120_000);
+    const { helper } = await screen();
+    await act(() => helper.download());
+    await waitFor(() => expect(services.sessions.has(String(video.videoId))).toBe(true));
+    await act(() => services.deleteAll());
+    expect(await (await services.getSession(video))!.getReturnCode()).toBe(ReturnCodes.cancel);
+    expect(helper.downloadingNotifier.value).toBe(false);
+    expect(settings.keys().filter((key) => /\d/.test(key))).toEqual([]);
+    expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
   });
 
   it('a screen opened after the session ended attaches to nothing', async () => {

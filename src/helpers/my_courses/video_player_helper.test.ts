@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { configureAppSettings } from '../../core/constants/app_settings';
 import { PlayerStatusMenu, PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import { fakeMedia, fakePlayers } from '../../platform/video_player/impl.fake';
 import { bootServices } from '../../test_support/test_app';
@@ -56,6 +57,7 @@ function offer(overrides: Partial<OfflineOffer> = {}) {
 
 describe('starting the player', () => {
   it('resumes at the last percent, truncated: 50 % of 601 s is 300 s; the stream gets the session cookie', async () => {
+    configureAppSettings({ baseUrl: new URL(lesson).origin });
     await settings.setSession('SESSION=abc');
     const { player } = await startedHelper(50);
     expect(player.value.position).toBe(300_000);

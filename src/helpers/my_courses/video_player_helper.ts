@@ -3,6 +3,7 @@ import { NotificationsServices } from '../../core/services/notifications_service
 import type { SettingService } from '../../core/services/setting_service';
 import { PlayerStatusMenu, PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import type { Video } from '../../data/models/my_courses/video';
+import { mediaHeaders } from '../../data/provider/media_session';
 import { orientation } from '../../platform/orientation';
 import { createVideoPlayer, type VideoPlayerController } from '../../platform/video_player';
 import type { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
@@ -93,10 +94,11 @@ export class VideoPlayerHelper {
     const previous = this.controller;
     const carried = previous?.value;
     previous?.dispose();
+    const file = type === PlayerTypeMenu.file;
     const controller = createVideoPlayer({
-      kind: type === PlayerTypeMenu.file ? 'file' : 'network',
+      kind: file ? 'file' : 'network',
       uri: source,
-      headers: { Cookie: this.settingService.getSession() },
+      headers: file ? {} : mediaHeaders(source, this.settingService.getSession()),
     });
     this.controllerNotifier.value = controller;
     try {

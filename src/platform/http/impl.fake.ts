@@ -33,6 +33,8 @@ export async function requestsAnswered(): Promise<void> {
 export function createHttpClient(): HttpClient {
   const client = createFetchClient({
     fetch: nodeFetch,
+    // Node keeps no cookies: each request sends only its own headers.
+    credentials: () => 'omit',
     kindOfFailure: (failure) => {
       const cause = (failure as { cause?: { code?: unknown } } | undefined)?.cause;
       return unreachableCodes.has(String(cause?.code)) ? 'unreachable' : 'connection';
