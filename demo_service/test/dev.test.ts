@@ -245,8 +245,17 @@ describe('echo', () => {
 });
 
 describe('who may use them', () => {
-  const gateAnswers = async (token: string | undefined, address: string, header?: string) => {
-    const request = { socket: { remoteAddress: address }, headers: { 'x-dev-token': header } };
+  const gateAnswers = async (
+    token: string | undefined,
+    address: string,
+    header?: string,
+    host = '127.0.0.1:8080',
+  ) => {
+    const request = {
+      method: 'GET',
+      socket: { remoteAddress: address },
+      headers: { host, 'x-dev-token': header },
+    };
     const gate = devGate(token) as unknown as (request: unknown) => Promise<void>;
     return gate(request).then(
       () => 'allowed',
@@ -319,7 +328,10 @@ describe('who may use them', () => {
     });
     try {
       const reset = (headers: Record<string, string>) =>
-        fetch(`${guarded.url}/__dev/reset`, { method: 'POST', headers });
+        fetch(`${guarded.url}/__dev/reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...headers },
+        });
       expect((await reset({})).status).toBe(403);
       expect((await reset({ 'x-dev-token': 'dev-token-012345678' })).status).toBe(403);
       expect((await reset({ 'x-dev-token': 'dev-token-0123456789' })).status).toBe(200);
