@@ -154,7 +154,10 @@ async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<Fast
   installRequestLog(app, log);
   installSessionRenewal(app);
   installPageHeaders(app);
-  app.addHook('onRequest', refuseOtherSites(() => ctx.origin));
+  app.addHook(
+    'onRequest',
+    refuseOtherSites(() => ctx.origin),
+  );
   if (options.dev ?? true) {
     installFaults(app, () => ctx.faults);
     // Its own scope: every request that reaches a control passes the gate, however it spells the path.
@@ -204,7 +207,8 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
   const host = options.host ?? '127.0.0.1';
   if (options.devToken !== undefined && (options.dev === false || options.devToken === ''))
     throw new Error('a development token needs the development controls and must not be empty');
-  const configuredOrigin = options.publicUrl === undefined ? undefined : publicOrigin(options.publicUrl);
+  const configuredOrigin =
+    options.publicUrl === undefined ? undefined : publicOrigin(options.publicUrl);
   const ctx = new Context(await loadSeed(), {
     subscribeToken: process.env.KOVALO_SUBSCRIBE_TOKEN || DEFAULT_SUBSCRIBE_TOKEN,
     mailbox: options.dev ?? true,

@@ -1,6 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { SESSION_COOKIE, VISIT_COOKIE } from '../constants';
-import { SESSION_LIFETIME_MS, SESSION_MAX_AGE_MS, type DemoState, type Session } from '../state/store';
+import {
+  SESSION_LIFETIME_MS,
+  SESSION_MAX_AGE_MS,
+  type DemoState,
+  type Session,
+} from '../state/store';
 import type { Account } from '../state/types';
 import { parseCookies, setCookieValue } from './cookies';
 import { unauthenticated } from './http_error';
@@ -45,7 +50,10 @@ export function requireAccount(state: DemoState, request: FastifyRequest): Accou
 export function startSession(state: DemoState, reply: FastifyReply, accountId: number): void {
   const now = state.clock();
   const session = { accountId, startedAt: now, cookieSentAt: now };
-  reply.header('set-cookie', sessionCookie(state.sessions.issue(session), cookieMaxAge(session, now)));
+  reply.header(
+    'set-cookie',
+    sessionCookie(state.sessions.issue(session), cookieMaxAge(session, now)),
+  );
   reply.header(
     'set-cookie',
     setCookieValue(VISIT_COOKIE, String(Date.now()), { maxAge: 365 * 86_400 }),

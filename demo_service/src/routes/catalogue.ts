@@ -27,7 +27,9 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get('/api/courses/oneday', async () => {
     const single = catalogue.courses.filter((c) => c.certificateId === null);
-    return { courses: single.map((c) => courseJson(c, ctx.index.package(c.packageId)!, ctx.origin)) };
+    return {
+      courses: single.map((c) => courseJson(c, ctx.index.package(c.packageId)!, ctx.origin)),
+    };
   });
 
   app.get<{ Params: { certificateId: string } }>(
