@@ -213,6 +213,15 @@ describe('refused attacks', () => {
     if (status === 429) expect(Number(answer.headers.get('retry-after'))).toBeGreaterThan(0);
   });
 
+  it('tries no more than 5 of the passwords of one account sent at once', async () => {
+    const client = service.client();
+    const answers = await Promise.all(
+      Array.from({ length: 12 }, (_, i) => signIn(client, DEMO_LEARNER.email, `guess-${i}`)),
+    );
+    expect(answers.filter((a) => a.status === 401)).toHaveLength(5);
+    expect(answers.filter((a) => a.status === 429)).toHaveLength(7);
+  });
+
   it('does not count against the limits of others: another account, another address', async () => {
     const client = service.client();
     await times(5, (i) => signIn(client, DEMO_LEARNER.email, `guess-${i}`));

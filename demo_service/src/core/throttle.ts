@@ -35,6 +35,11 @@ export class Throttle {
     this.record(key);
   }
 
+  /** Takes back the latest event of the key: an attempt counted in advance that succeeded. */
+  release(key: string): void {
+    this.events.set(key, this.live(key).slice(0, -1));
+  }
+
   clear(key: string): void {
     this.events.delete(key);
   }

@@ -48,13 +48,13 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
     const key = emailKey(body.email);
     signInClient.check(request.ip);
     signInAccount.check(key);
+    // Counted as failed before the slow hash, so that attempts sent at once cannot pass the limit together.
+    signInClient.record(request.ip);
+    signInAccount.record(key);
     const account = accountByEmail(state, body.email);
     const passwordOk = await verifyPassword(body.password, account?.passwordHash ?? null);
-    if (!account || !passwordOk) {
-      signInClient.record(request.ip);
-      signInAccount.record(key);
-      throw unauthenticated('Incorrect e-mail or password');
-    }
+    if (!account || !passwordOk) throw unauthenticated('Incorrect e-mail or password');
+    signInClient.release(request.ip);
     signInAccount.clear(key);
     if (!account.isActive)
       throw new HttpError(401, 'This account is not activated yet', NOT_ACTIVATED_CODE);
