@@ -277,6 +277,19 @@ describe('who may use them', () => {
   });
 
   it.each([
+    ['127.0.0.1:8080', 'allowed'],
+    ['localhost:8080', 'allowed'],
+    ['LocalHost', 'allowed'],
+    ['[::1]:8080', 'allowed'],
+    ['rebind.example:8080', 403],
+    ['127.0.0.1.rebind.example', 403],
+    ['localhost.rebind.example:8080', 403],
+    ['', 403],
+  ])('without a token: a loopback peer naming the service %j is %s', async (host, outcome) => {
+    expect(await gateAnswers(undefined, '127.0.0.1', undefined, host)).toBe(outcome);
+  });
+
+  it.each([
     ['127.0.0.1', undefined, 403],
     ['127.0.0.1', 'wrong-token', 403],
     ['192.0.2.7', 'dev-token-0123456789', 'allowed'],
