@@ -89,6 +89,7 @@ describe('subscribe', () => {
 
   it('refuses a course already subscribed through another package, and an unknown package with 404', async () => {
     const client = await learner();
+    expect((await client.subscribe(111)).status).toBe(400);
     // Course 41: its live package costs what it did before (940), its trial is free.
     expect((await client.subscribe(413)).status).toBe(200);
     expect((await client.subscribe(412)).status).toBe(400);

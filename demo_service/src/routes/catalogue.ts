@@ -64,11 +64,11 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
     const { subscriptionPackageId } = parseBody(SubscribeBody, request.body);
     const pkg = ctx.index.package(subscriptionPackageId);
     if (!pkg) throw notFound('No package has this id');
-    // The app joins directly only where the price equals the discount; the rest is bought on the web site.
-    if (pkg.priceUSD !== pkg.discountUSD) throw forbidden('This package is bought on the web site');
     const student = studentOf(state, account.id);
     if (subscribedCourses(student, ctx.index).some((c) => c.id === pkg.courseId))
       throw badRequest('Already subscribed to this course');
+    // The app joins directly only where the price equals the discount; the rest is bought on the web site.
+    if (pkg.priceUSD !== pkg.discountUSD) throw forbidden('This package is bought on the web site');
     const now = Date.now();
     const subscription = {
       id: state.nextId.subscription++,
