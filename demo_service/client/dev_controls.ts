@@ -21,7 +21,8 @@ async function call<T>(url: string, method: string, path: string, body?: unknown
       const outgoing = request(`${url}/__dev${path}`, {
         method,
         headers: {
-          ...(payload === undefined ? {} : { 'content-type': 'application/json' }),
+          // Every write to the controls is JSON, also one without a body.
+          ...(method === 'GET' ? {} : { 'content-type': 'application/json' }),
           // The token the service also reads from the environment, for runs that set one.
           ...(process.env.KOVALO_DEV_TOKEN ? { 'x-dev-token': process.env.KOVALO_DEV_TOKEN } : {}),
         },

@@ -12,6 +12,9 @@ export const DEMO_INACTIVE = {
 /** Bearer token of the subscribe request when KOVALO_SUBSCRIBE_TOKEN is not set (32 characters). */
 export const DEFAULT_SUBSCRIBE_TOKEN = 'kovalo-demo-subscribe-token-0001';
 
+/** A mailed activation code is accepted for a day, until a resend replaces it. */
+export const ACTIVATION_CODE_LIFETIME_MS = 86_400_000;
+
 export const SESSION_COOKIE = 'kovalo_session';
 
 /** Set after the session cookie on every sign-in, so that clients keep only the first cookie. */

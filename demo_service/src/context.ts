@@ -1,6 +1,4 @@
-import type { FastifyRequest } from 'fastify';
 import { closeSync, openSync, writeSync } from 'node:fs';
-import { originOf } from './core/origin';
 import { Faults } from './dev/faults';
 import type { Seed } from './seed/index';
 import { createState, type DemoState } from './state/store';
@@ -23,8 +21,11 @@ export class Context {
   readonly faults = new Faults();
   readonly uploads = UploadStore.create();
   readonly subscribeToken: string;
-  /** Set once the server listens; the origin of answers when a request's Host header is unusable. */
-  listenUrl = 'http://127.0.0.1';
+  /**
+   * The origin of every address the service hands out (pictures, media, pages, reset links): the
+   * configured one, else where it listens; set once it listens. Never taken from a request.
+   */
+  origin = 'http://127.0.0.1';
   private readonly clock: Clock;
   private readonly mailbox: boolean;
   private readonly mailLog: number | undefined;
@@ -50,10 +51,6 @@ export class Context {
     this.state = createState(this.seed, this.clock);
     this.faults.clear();
     this.uploads.clear();
-  }
-
-  origin(request: FastifyRequest): string {
-    return originOf(request, this.listenUrl);
   }
 
   /** "Sends" a mail: into the development mailbox and the mail log, whichever the service keeps. */

@@ -1,5 +1,6 @@
 // Command line of the demo service:
-// npm run demo-service -- [--port 8080] [--host 127.0.0.1] [--web dist] [--prod] [--dev-token T] [--mail-log FILE]
+// npm run demo-service -- [--port 8080] [--host 127.0.0.1] [--public-url URL] [--web dist] [--prod]
+//   [--dev-token T] [--mail-log FILE]
 import { parseArgs } from 'node:util';
 import { startDemoService } from './server';
 
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
     options: {
       port: { type: 'string', default: '8080' },
       host: { type: 'string', default: '127.0.0.1' },
+      'public-url': { type: 'string' },
       web: { type: 'string' },
       prod: { type: 'boolean', default: false },
       'dev-token': { type: 'string' },
@@ -30,12 +32,15 @@ async function main(): Promise<void> {
   const service = await startDemoService({
     port,
     host: values.host,
+    publicUrl: values['public-url'],
     webRoot: values.web,
     dev: !values.prod,
     devToken,
     mailLog,
   });
   process.stdout.write(`${controlsLine(values.prod, devToken)}\n`);
+  if (service.origin !== service.url)
+    process.stdout.write(`Addresses in answers and mails start with ${service.origin}\n`);
   if (mailLog !== undefined) process.stdout.write(`Mails are appended to ${mailLog}\n`);
   else if (values.prod)
     process.stdout.write('Mails are not kept: start with --mail-log FILE to read them\n');

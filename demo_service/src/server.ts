@@ -2,10 +2,13 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { networkInterfaces } from 'node:os';
 import type { Duplex } from 'node:stream';
 import { DEFAULT_SUBSCRIBE_TOKEN } from './constants';
 import { Context } from './context';
 import { errorBody, HttpError } from './core/http_error';
+import { installPageHeaders } from './core/page_headers';
+import { refuseOtherSites } from './core/same_site';
 import { installSessionRenewal } from './core/session';
 import { installFaults } from './dev/faults';
 import { devGate } from './dev/gate';
@@ -28,6 +31,12 @@ export interface DemoServiceOptions {
   port?: number;
   /** 127.0.0.1 when absent. */
   host?: string;
+  /**
+   * Origin of the addresses in answers and mails (pictures, media, pages, reset links), as
+   * clients reach the service; when absent, where it listens (for a wildcard host, the first
+   * network address of this machine).
+   */
+  publicUrl?: string;
   /** Development controls under /__dev; on when absent. */
   dev?: boolean;
   /** With it, the controls answer any peer that sends it as X-Dev-Token; without, loopback only. */
@@ -44,6 +53,8 @@ export interface DemoServiceOptions {
 
 export interface DemoService {
   url: string;
+  /** The origin of the addresses it hands out. */
+  origin: string;
   close(): Promise<void>;
 }
 
@@ -66,7 +77,10 @@ function statusOf(error: unknown): number {
 function installErrorHandling(app: FastifyInstance, log: (line: string) => void): void {
   app.setErrorHandler((error: unknown, _request, reply) => {
     if (error instanceof HttpError)
-      return reply.code(error.status).send(errorBody(error.message, error.code));
+      return reply
+        .code(error.status)
+        .headers(error.headers)
+        .send(errorBody(error.message, error.code));
     const status = statusOf(error);
     const message = String((error as { message?: unknown }).message);
     if (status >= 500) log(`error: ${message}`);
@@ -102,20 +116,33 @@ function clientErrorHandler(error: Error & { code?: string }, socket: Duplex): v
   );
 }
 
-/** One line per request: method, path (never the query), status, time. No header or body is logged. */
+/**
+ * One line per request: method, path (never the query), status, time. No header or body is
+ * logged, and for a route with parameters its pattern stands for the path, which may hold an
+ * e-mail address.
+ */
 function installRequestLog(app: FastifyInstance, log: (line: string) => void): void {
   app.addHook('onResponse', async (request, reply) => {
-    log(
-      `${request.method} ${request.url.split('?')[0]} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`,
-    );
+    const pattern = request.routeOptions.url;
+    const path = pattern?.includes(':') ? pattern : request.url.split('?')[0];
+    log(`${request.method} ${path} ${reply.statusCode} ${reply.elapsedTime.toFixed(1)} ms`);
   });
 }
+
+// Slow or idle peers must not hold sockets: headers within 5 s, the whole request (a picture
+// upload on a slow line included) within 60 s, an idle kept-alive socket for 5 s; checked every second.
+const TIMEOUTS = {
+  requestTimeout: 60_000,
+  keepAliveTimeout: 5_000,
+  http: { headersTimeout: 5_000, connectionsCheckingInterval: 1_000 },
+};
 
 async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<FastifyInstance> {
   const log = options.quiet ? () => undefined : (line: string) => process.stdout.write(`${line}\n`);
   const app = Fastify({
     logger: false,
     forceCloseConnections: true,
+    ...TIMEOUTS,
     frameworkErrors,
     clientErrorHandler,
   });
@@ -126,6 +153,11 @@ async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<Fast
   installErrorHandling(app, log);
   installRequestLog(app, log);
   installSessionRenewal(app);
+  installPageHeaders(app);
+  app.addHook(
+    'onRequest',
+    refuseOtherSites(() => ctx.origin),
+  );
   if (options.dev ?? true) {
     installFaults(app, () => ctx.faults);
     // Its own scope: every request that reaches a control passes the gate, however it spells the path.
@@ -155,10 +187,28 @@ async function buildApp(ctx: Context, options: DemoServiceOptions): Promise<Fast
 
 const urlHost = (host: string) => (host.includes(':') ? `[${host}]` : host);
 
+/** Where clients reach a service listening on `host`: for a wildcard host, this machine's network address. */
+function listenedOrigin(host: string, port: number): string {
+  const wildcard = host === '0.0.0.0' || host === '::';
+  const network = Object.values(networkInterfaces())
+    .flat()
+    .find((i) => i?.family === 'IPv4' && !i.internal)?.address;
+  return `http://${urlHost(wildcard ? (network ?? '127.0.0.1') : host)}:${port}`;
+}
+
+function publicOrigin(publicUrl: string): string {
+  const url = new URL(publicUrl);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:')
+    throw new Error(`the public URL must be an http or https address, not ${publicUrl}`);
+  return url.origin;
+}
+
 export async function startDemoService(options: DemoServiceOptions = {}): Promise<DemoService> {
   const host = options.host ?? '127.0.0.1';
   if (options.devToken !== undefined && (options.dev === false || options.devToken === ''))
     throw new Error('a development token needs the development controls and must not be empty');
+  const configuredOrigin =
+    options.publicUrl === undefined ? undefined : publicOrigin(options.publicUrl);
   const ctx = new Context(await loadSeed(), {
     subscribeToken: process.env.KOVALO_SUBSCRIBE_TOKEN || DEFAULT_SUBSCRIBE_TOKEN,
     mailbox: options.dev ?? true,
@@ -173,7 +223,7 @@ export async function startDemoService(options: DemoServiceOptions = {}): Promis
     ctx.close();
     throw error;
   }
-  const url = `http://${urlHost(host)}:${(app.server.address() as AddressInfo).port}`;
-  ctx.listenUrl = url;
-  return { url, close: () => app.close() };
+  const port = (app.server.address() as AddressInfo).port;
+  ctx.origin = configuredOrigin ?? listenedOrigin(host, port);
+  return { url: `http://${urlHost(host)}:${port}`, origin: ctx.origin, close: () => app.close() };
 }

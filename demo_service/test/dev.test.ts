@@ -260,8 +260,17 @@ describe('echo', () => {
 });
 
 describe('who may use them', () => {
-  const gateAnswers = async (token: string | undefined, address: string, header?: string) => {
-    const request = { socket: { remoteAddress: address }, headers: { 'x-dev-token': header } };
+  const gateAnswers = async (
+    token: string | undefined,
+    address: string,
+    header?: string,
+    host = '127.0.0.1:8080',
+  ) => {
+    const request = {
+      method: 'GET',
+      socket: { remoteAddress: address },
+      headers: { host, 'x-dev-token': header },
+    };
     const gate = devGate(token) as unknown as (request: unknown) => Promise<void>;
     return gate(request).then(
       () => 'allowed',
@@ -280,6 +289,19 @@ describe('who may use them', () => {
     ['fe80::1', 403],
   ])('without a token: a peer at %s is %s', async (address, outcome) => {
     expect(await gateAnswers(undefined, address)).toBe(outcome);
+  });
+
+  it.each([
+    ['127.0.0.1:8080', 'allowed'],
+    ['localhost:8080', 'allowed'],
+    ['LocalHost', 'allowed'],
+    ['[::1]:8080', 'allowed'],
+    ['rebind.example:8080', 403],
+    ['127.0.0.1.rebind.example', 403],
+    ['localhost.rebind.example:8080', 403],
+    ['', 403],
+  ])('without a token: a loopback peer naming the service %j is %s', async (host, outcome) => {
+    expect(await gateAnswers(undefined, '127.0.0.1', undefined, host)).toBe(outcome);
   });
 
   it.each([
@@ -334,7 +356,10 @@ describe('who may use them', () => {
     });
     try {
       const reset = (headers: Record<string, string>) =>
-        fetch(`${guarded.url}/__dev/reset`, { method: 'POST', headers });
+        fetch(`${guarded.url}/__dev/reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...headers },
+        });
       expect((await reset({})).status).toBe(403);
       expect((await reset({ 'x-dev-token': 'dev-token-012345678' })).status).toBe(403);
       expect((await reset({ 'x-dev-token': 'dev-token-0123456789' })).status).toBe(200);

@@ -88,7 +88,10 @@ export function useService(options: DemoServiceOptions = {}): {
   });
   beforeEach(async () => {
     if (service && options.dev !== false)
-      await fetch(`${service.url}/__dev/reset`, { method: 'POST' });
+      await fetch(`${service.url}/__dev/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      });
   });
   const url = () => {
     if (!service) throw new Error('service not started');

@@ -34,7 +34,10 @@ describe('main.ts', () => {
           'Development controls: on, for any peer that sends the X-Dev-Token header',
         );
         const reset = (headers: Record<string, string>) =>
-          fetch(`${service.url}/__dev/reset`, { method: 'POST', headers });
+          fetch(`${service.url}/__dev/reset`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json', ...headers },
+          });
         expect((await reset({})).status).toBe(403);
         expect((await reset({ 'x-dev-token': token })).status).toBe(200);
         expect(service.output()).not.toContain(token);

@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
 import { socialToken } from '../client/dev_controls';
+import { videosOf } from '../src/seed/content';
+import { buildCourses } from '../src/seed/courses';
 import { Client, useService } from './helpers';
 
 const run = promisify(execFile);
@@ -59,9 +61,13 @@ describe('lesson streams', () => {
       notificationToken: null,
     });
     newcomer.session = signedIn.headers.getSetCookie()[0].split(';')[0];
+    const [free] = videosOf(buildCourses().find((course) => course.id === 53)!);
+    const freePlaylist = `/media/videos/${free.videoId}/index.m3u8`;
+    for (const target of [...targets, freePlaylist])
+      expect((await newcomer.get(target)).status).toBe(403);
+    expect((await newcomer.subscribe(531)).status).toBe(200);
+    expect((await newcomer.get(freePlaylist)).status).toBe(200);
     for (const target of targets) expect((await newcomer.get(target)).status).toBe(403);
-    expect((await newcomer.subscribe(111)).status).toBe(200);
-    for (const target of targets) expect((await newcomer.get(target)).status).toBe(200);
   });
 
   it.each(['seg999.ts', 'index.mp4', '..%2F..%2Fpackage.json'])(

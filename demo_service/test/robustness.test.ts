@@ -80,7 +80,7 @@ describe("errors raised by the framework are answered like the service's own", (
   });
 });
 
-it('logs method, path, status and time per request, and never a password, cookie, token or query', async () => {
+it('logs method, path, status and time per request, and never an e-mail, password, cookie, token or query', async () => {
   const lines: string[] = [];
   const spy = jest.spyOn(process.stdout, 'write').mockImplementation((chunk) => {
     lines.push(String(chunk));
@@ -97,7 +97,15 @@ it('logs method, path, status and time per request, and never a password, cookie
     expect(lines.every((line) => /^[A-Z]+ \/\S* \d{3} \d+\.\d ms\n$/.test(line))).toBe(true);
     expect(log).toContain('POST /api/auth/login 200');
     expect(log).toContain('GET /api/student/courses/subscribed 200');
-    for (const secret of [DEMO_LEARNER.password, session, DEFAULT_SUBSCRIBE_TOKEN, 'hidden'])
+    // A path that holds an e-mail address is logged as its route's pattern.
+    expect(log).toContain('GET /api/auth/account/resetpassword/code/:email 200');
+    for (const secret of [
+      DEMO_LEARNER.email,
+      DEMO_LEARNER.password,
+      session,
+      DEFAULT_SUBSCRIBE_TOKEN,
+      'hidden',
+    ])
       expect(log).not.toContain(secret);
   } finally {
     spy.mockRestore();

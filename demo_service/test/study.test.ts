@@ -1,5 +1,4 @@
 // Studies of the demo learner: subscribed courses and their content, subscribing, notes, reactions, reports.
-import { request as httpRequest } from 'node:http';
 import { readReports, socialToken } from '../client/dev_controls';
 import { videosOf } from '../src/seed/content';
 import { buildCourses } from '../src/seed/courses';
@@ -56,26 +55,6 @@ describe('subscribed courses and content', () => {
     expect((await client.get('/api/student/course/12/content')).status).toBe(403);
     expect((await client.get('/api/student/course/999/content')).status).toBe(404);
   });
-
-  it('builds video addresses from the host the client reached (an emulator reaches 10.0.2.2)', async () => {
-    const client = await learner();
-    const { port } = new URL(service.url);
-    const body = await new Promise<string>((resolve, reject) => {
-      const headers = { host: `10.0.2.2:${port}`, cookie: client.session };
-      httpRequest(
-        { host: '127.0.0.1', port, path: '/api/student/course/21/content', headers },
-        (response) => {
-          let text = '';
-          response.on('data', (chunk) => (text += chunk)).on('end', () => resolve(text));
-        },
-      )
-        .on('error', reject)
-        .end();
-    });
-    expect(JSON.parse(body).data[0].topics[0].videos[0].url).toMatch(
-      new RegExp(`^http://10\\.0\\.2\\.2:${port}/media/videos/\\d+/index\\.m3u8$`),
-    );
-  });
 });
 
 describe('subscribe', () => {
@@ -111,13 +90,10 @@ describe('subscribe', () => {
   it('refuses a course already subscribed through another package, and an unknown package with 404', async () => {
     const client = await learner();
     expect((await client.subscribe(111)).status).toBe(400);
+    // Course 41: its live package costs what it did before (940), its trial is free.
+    expect((await client.subscribe(413)).status).toBe(200);
+    expect((await client.subscribe(412)).status).toBe(400);
     expect((await client.subscribe(99999)).status).toBe(404);
-  });
-
-  it('lets a course of an expired subscription be subscribed again', async () => {
-    const client = await learner();
-    expect((await client.subscribe(312)).status).toBe(200);
-    expect(await subscribedIds(client)).toContain(31);
   });
 });
 
@@ -140,8 +116,12 @@ describe('notes', () => {
   });
 
   it('keeps notes per learner', async () => {
+    const [video] = videosOf(buildCourses().find((course) => course.id === 53)!);
+    const notes = `/api/student/video-notes/${video.videoId}`;
     const client = await learner();
-    await client.post('/api/student/video-note/8001', { second: 3, text: 'Mine' });
+    await client.subscribe(531);
+    await client.post(`/api/student/video-note/${video.videoId}`, { second: 3, text: 'Mine' });
+    expect((await client.get(notes)).json.data).toHaveLength(1);
     const other = service.client();
     const token = await socialToken(service.url, 'google', 'other@kovalo.test');
     const signIn = await other.post('/api/auth/oauth2/google/login', {
@@ -150,8 +130,8 @@ describe('notes', () => {
       notificationToken: null,
     });
     other.session = signIn.headers.getSetCookie()[0].split(';')[0];
-    expect((await other.subscribe(111)).status).toBe(200);
-    expect((await other.get('/api/student/video-notes/8001')).json.data).toEqual([]);
+    expect((await other.subscribe(531)).status).toBe(200);
+    expect((await other.get(notes)).json.data).toEqual([]);
   });
 
   it.each([

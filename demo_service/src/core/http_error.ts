@@ -4,6 +4,7 @@ export class HttpError extends Error {
     readonly status: number,
     message: string,
     readonly code?: string,
+    readonly headers: Record<string, string> = {},
   ) {
     super(message);
   }
@@ -17,3 +18,9 @@ export const badRequest = (message: string) => new HttpError(400, message);
 export const unauthenticated = (message = 'Sign-in required') => new HttpError(401, message);
 export const forbidden = (message: string) => new HttpError(403, message);
 export const notFound = (message: string) => new HttpError(404, message);
+
+/** 429: the client is to wait `seconds` before it tries again. */
+export const tooManyRequests = (seconds: number) =>
+  new HttpError(429, 'Too many attempts; try again later', undefined, {
+    'retry-after': String(Math.max(1, Math.ceil(seconds))),
+  });

@@ -1,4 +1,4 @@
-// Absolute addresses on the service's own origin (the origin the client reached it at).
+// Absolute addresses on the service's own origin (configured or listened on, never a request's Host).
 
 export const imageUrl = (origin: string, name: string): string => `${origin}/media/images/${name}`;
 

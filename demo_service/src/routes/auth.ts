@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { NOT_ACTIVATED_CODE } from '../constants';
+import { ACTIVATION_CODE_LIFETIME_MS, NOT_ACTIVATED_CODE } from '../constants';
 import type { Context } from '../context';
 import { badRequest, HttpError, notFound, unauthenticated } from '../core/http_error';
 import { digest, hashPassword, safeEqual, sixDigitCode, verifyPassword } from '../core/secrets';
@@ -8,7 +8,7 @@ import { integer, nullable, object, oneOf, parseBody, text } from '../core/valid
 import { isCountryId } from '../seed/countries';
 import { userJson } from '../render/user';
 import { RESET_PAGE } from './reset_password';
-import { accountByEmail } from '../state/store';
+import { accountByEmail, emailKey } from '../state/store';
 import type { Account } from '../state/types';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -31,12 +31,12 @@ const exchangeExtras = { visitor: nullable(text()), notificationToken: nullable(
 const GoogleBody = object({ googleAccToken: text({ min: 1, max: 4096 }), ...exchangeExtras });
 const AppleBody = object({ id_token: text({ min: 1, max: 4096 }), ...exchangeExtras });
 
-/** A fresh activation code, unlike any other pending one, "mailed" to the account. */
+/** A fresh activation code, unlike any other pending one, "mailed" to the account; it replaces the last. */
 function sendActivationCode(ctx: Context, account: Account): void {
   let code: string;
   do code = sixDigitCode();
-  while ([...ctx.state.accounts.values()].some((a) => a.activationCode === code));
-  account.activationCode = code;
+  while ([...ctx.state.accounts.values()].some((a) => a.activationCode?.code === code));
+  account.activationCode = { code, expiresAt: ctx.state.clock() + ACTIVATION_CODE_LIFETIME_MS };
   ctx.sendMail({ to: account.email, kind: 'activation', code });
 }
 
@@ -44,9 +44,18 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/api/auth/login', async (request, reply) => {
     const state = ctx.state;
     const body = parseBody(LoginBody, request.body);
+    const { signInAccount, signInClient } = state.throttles;
+    const key = emailKey(body.email);
+    signInClient.check(request.ip);
+    signInAccount.check(key);
+    // Counted as failed before the slow hash, so that attempts sent at once cannot pass the limit together.
+    signInClient.record(request.ip);
+    signInAccount.record(key);
     const account = accountByEmail(state, body.email);
     const passwordOk = await verifyPassword(body.password, account?.passwordHash ?? null);
     if (!account || !passwordOk) throw unauthenticated('Incorrect e-mail or password');
+    signInClient.release(request.ip);
+    signInAccount.clear(key);
     if (!account.isActive)
       throw new HttpError(401, 'This account is not activated yet', NOT_ACTIVATED_CODE);
     startSession(state, reply, account.id);
@@ -65,7 +74,7 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
       id: state.nextId.account++,
       firstName: body.firstName,
       lastName: body.lastName,
-      email: body.email.trim().toLowerCase(),
+      email: emailKey(body.email),
       passwordHash: null,
       countryId: body.countryId,
       isActive: 0,
@@ -97,16 +106,29 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   app.post('/api/auth/account/activate', async (request) => {
     // The field's hint reads "xxx xxx": a code typed with blanks is the same code.
     const code = parseBody(ActivateBody, request.body).activateCode.replace(/\s+/g, '');
-    const pending = [...ctx.state.accounts.values()].filter((a) => a.activationCode !== null);
-    const account = pending.find((a) => safeEqual(a.activationCode ?? '', code));
-    if (!account) throw badRequest('The activation code is not valid');
+    // Codes have six digits: refused ones are counted per client, so that none can be guessed.
+    const throttle = ctx.state.throttles.activation;
+    throttle.check(request.ip);
+    const now = ctx.state.clock();
+    const account = [...ctx.state.accounts.values()].find(
+      (a) =>
+        a.activationCode !== null &&
+        a.activationCode.expiresAt > now &&
+        safeEqual(a.activationCode.code, code),
+    );
+    if (!account) {
+      throttle.record(request.ip);
+      throw badRequest('The activation code is not valid');
+    }
     account.isActive = 1;
     account.activationCode = null;
     return userJson(account);
   });
 
   app.post('/api/auth/account/activate/code/resend', async (request) => {
-    const account = accountByEmail(ctx.state, parseBody(EmailBody, request.body).email);
+    const email = parseBody(EmailBody, request.body).email;
+    ctx.state.throttles.mails.take(`activation:${emailKey(email)}`);
+    const account = accountByEmail(ctx.state, email);
     if (!account) throw notFound('No account has this e-mail');
     if (account.isActive) throw badRequest('This account is already activated');
     sendActivationCode(ctx, account);
@@ -116,10 +138,13 @@ export function authRoutes(app: FastifyInstance, ctx: Context): void {
   app.get<{ Params: { email: string } }>(
     '/api/auth/account/resetpassword/code/:email',
     async (request) => {
+      const { resetLinks, throttles } = ctx.state;
+      throttles.mails.take(`reset:${emailKey(request.params.email)}`);
       const account = accountByEmail(ctx.state, request.params.email);
       if (!account) throw notFound('No account has this e-mail');
-      const token = ctx.state.resetLinks.issue(account.id);
-      const link = `${ctx.origin(request)}${RESET_PAGE}?token=${token}`;
+      // Only the newest link works: an older one may sit in a mailbox someone else reads.
+      resetLinks.deleteWhere((accountId) => accountId === account.id);
+      const link = `${ctx.origin}${RESET_PAGE}?token=${resetLinks.issue(account.id)}`;
       ctx.sendMail({ to: account.email, kind: 'reset', link });
       return { message: 'A reset link was sent' };
     },

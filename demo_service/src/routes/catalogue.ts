@@ -21,15 +21,15 @@ const SubscribeBody = object({
 export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
   const { catalogue } = ctx.seed;
 
-  app.get('/api/certificates/all', async (request) => {
-    const origin = ctx.origin(request);
-    return { certificates: catalogue.certificates.map((c) => certificateJson(c, origin)) };
-  });
+  app.get('/api/certificates/all', async () => ({
+    certificates: catalogue.certificates.map((c) => certificateJson(c, ctx.origin)),
+  }));
 
-  app.get('/api/courses/oneday', async (request) => {
-    const origin = ctx.origin(request);
+  app.get('/api/courses/oneday', async () => {
     const single = catalogue.courses.filter((c) => c.certificateId === null);
-    return { courses: single.map((c) => courseJson(c, ctx.index.package(c.packageId)!, origin)) };
+    return {
+      courses: single.map((c) => courseJson(c, ctx.index.package(c.packageId)!, ctx.origin)),
+    };
   });
 
   app.get<{ Params: { certificateId: string } }>(
@@ -37,11 +37,10 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
     async (request) => {
       const certificateId = idParam(request.params.certificateId, 'certificateId');
       if (!ctx.index.certificate(certificateId)) throw notFound('No certificate has this id');
-      const origin = ctx.origin(request);
       return {
         courses: catalogue.courses
           .filter((c) => c.certificateId === certificateId)
-          .map((c) => courseCertificateJson(c, origin)),
+          .map((c) => courseCertificateJson(c, ctx.origin)),
       };
     },
   );
@@ -50,11 +49,10 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
     const courseId = integerQuery(request.query, 'courseId');
     if (courseId === undefined) throw badRequest('"courseId" is required');
     if (!ctx.index.course(courseId)) throw notFound('No course has this id');
-    const origin = ctx.origin(request);
     return {
       packages: catalogue.packages
         .filter((p) => p.courseId === courseId)
-        .map((p) => packageJson(p, origin)),
+        .map((p) => packageJson(p, ctx.origin)),
     };
   });
 
@@ -69,12 +67,14 @@ export function catalogueRoutes(app: FastifyInstance, ctx: Context): void {
     const student = studentOf(state, account.id);
     if (subscribedCourses(student, ctx.index).some((c) => c.id === pkg.courseId))
       throw badRequest('Already subscribed to this course');
+    // The app joins directly only where the price equals the discount; the rest is bought on the web site.
+    if (pkg.priceUSD !== pkg.discountUSD) throw forbidden('This package is bought on the web site');
     const now = Date.now();
     const subscription = {
       id: state.nextId.subscription++,
       packageId: pkg.id,
       paymentId: null,
-      // The demo takes no payments: a paid package is granted as if paid.
+      // The demo takes no payments: a priced package joined directly is granted as if paid.
       paymentStatus: pkg.priceUSD === 0 ? 'FREE' : 'PAID',
       promotionId: null,
       actualCostUSD: pkg.priceUSD,

@@ -3,8 +3,7 @@ import type { Context } from '../context';
 import { honorJson } from '../render/catalogue';
 
 export function communityRoutes(app: FastifyInstance, ctx: Context): void {
-  app.get('/api/public/honors', async (request) => {
-    const origin = ctx.origin(request);
-    return { data: ctx.seed.catalogue.honors.map((h) => honorJson(h, origin)) };
-  });
+  app.get('/api/public/honors', async () => ({
+    data: ctx.seed.catalogue.honors.map((h) => honorJson(h, ctx.origin)),
+  }));
 }

@@ -51,7 +51,7 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
     if (!part || part.fieldname !== 'img')
       throw badRequest('The form needs one file part named "img"');
     const name = await ctx.uploads.save(account.id, part.file);
-    return { imgUrl: `${ctx.origin(request)}/media/uploads/${name}` };
+    return { imgUrl: `${ctx.origin}/media/uploads/${name}` };
   });
 
   app.delete('/api/user/profile', async (request, reply) => {
@@ -67,10 +67,9 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get('/api/user/notifications', async (request) => {
     const account = requireAccount(ctx.state, request);
-    const origin = ctx.origin(request);
     return {
       data: studentOf(ctx.state, account.id).notifications.map((n) =>
-        notificationJson(n, account.id, origin),
+        notificationJson(n, account.id, ctx.origin),
       ),
     };
   });
@@ -78,10 +77,9 @@ export function profileRoutes(app: FastifyInstance, ctx: Context): void {
   app.get('/api/student/subscriptions', async (request) => {
     const account = requireAccount(ctx.state, request);
     const now = new Date();
-    const origin = ctx.origin(request);
     return {
       data: studentOf(ctx.state, account.id).subscriptions.map((s) =>
-        subscriptionJson(s, ctx.index, now, origin),
+        subscriptionJson(s, ctx.index, now, ctx.origin),
       ),
     };
   });

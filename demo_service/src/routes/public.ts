@@ -28,25 +28,22 @@ export function publicRoutes(app: FastifyInstance, ctx: Context): void {
   // Announcements follow the "languagePref" cookie; no session is involved.
   app.get('/api/public/news', async (request) => {
     const lang = parseCookies(request.headers.cookie).languagePref === 'ar' ? 'ar' : 'en';
-    const origin = ctx.origin(request);
-    return { data: catalogue.news.map((a) => announcementJson(a, lang, origin)) };
+    return { data: catalogue.news.map((a) => announcementJson(a, lang, ctx.origin)) };
   });
 
   app.get('/api/public/instructors', async (request) => {
-    const origin = ctx.origin(request);
     return {
       data: catalogue.instructors
         .filter(linkedTo(request.query))
-        .map((i) => instructorJson(i, origin)),
+        .map((i) => instructorJson(i, ctx.origin)),
     };
   });
 
   app.get('/api/public/success_stories', async (request) => {
-    const origin = ctx.origin(request);
     return {
       data: catalogue.successStories
         .filter(linkedTo(request.query))
-        .map((s) => successStoryJson(s, origin)),
+        .map((s) => successStoryJson(s, ctx.origin)),
     };
   });
 

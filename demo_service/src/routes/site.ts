@@ -23,7 +23,7 @@ export function siteRoutes(app: FastifyInstance, ctx: Context): void {
       return page(
         reply,
         course.name,
-        `<img src="${imageUrl(ctx.origin(request), course.image)}" alt="">${course.description}` +
+        `<img src="${imageUrl(ctx.origin, course.image)}" alt="">${course.description}` +
           `<h2>${escapeHtml(pkg.packageName)}</h2><p><strong>${price}</strong> · ${Math.round(pkg.validitySeconds / 86_400)} days</p>`,
       );
     },

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Context } from '../context';
-import { forbidden, notFound } from '../core/http_error';
+import { badRequest, forbidden, notFound } from '../core/http_error';
 import { requireAccount } from '../core/session';
 import { decimal, idParam, integer, object, oneOf, parseBody, text } from '../core/validate';
 import { courseSubscribedJson, noteJson, unitJson, type StudyView } from '../render/study';
@@ -8,9 +8,13 @@ import { studentOf } from '../state/store';
 import { applyReaction, subscribedCourses } from '../state/studies';
 import type { Account, StudentRecord } from '../state/types';
 
+/** Notes a learner keeps on one lesson; with their length, what one lesson's notes answer can weigh. */
+export const MAX_NOTES_PER_LESSON = 200;
+export const MAX_NOTE_LENGTH = 1000;
+
 const NoteBody = object({
   second: decimal({ min: 0, max: 86_400 }),
-  text: text({ min: 1, max: 2000 }),
+  text: text({ min: 1, max: MAX_NOTE_LENGTH }),
 });
 const ReactionBody = object({
   type: oneOf('LIKE', 'UNLIKE', 'DISLIKE', 'UNDISLIKE'),
@@ -29,9 +33,9 @@ export function studyRoutes(app: FastifyInstance, ctx: Context): void {
     const account = requireAccount(ctx.state, request);
     return { account, student: studentOf(ctx.state, account.id) };
   };
-  const viewOf = (request: FastifyRequest, student: StudentRecord): StudyView => {
+  const viewOf = (student: StudentRecord): StudyView => {
     const likes = ctx.state.likes;
-    return { student, likes: (videoId) => likes.get(videoId) ?? 0, origin: ctx.origin(request) };
+    return { student, likes: (videoId) => likes.get(videoId) ?? 0, origin: ctx.origin };
   };
   /** A video of a course the learner is subscribed to. */
   const ownVideo = (student: StudentRecord, videoId: number) => {
@@ -44,7 +48,7 @@ export function studyRoutes(app: FastifyInstance, ctx: Context): void {
 
   app.get('/api/student/courses/subscribed', async (request) => {
     const { student } = learner(request);
-    const view = viewOf(request, student);
+    const view = viewOf(student);
     return {
       data: subscribedCourses(student, ctx.index).map((course) =>
         courseSubscribedJson(course, ctx.index, view),
@@ -60,7 +64,7 @@ export function studyRoutes(app: FastifyInstance, ctx: Context): void {
       if (!course) throw notFound('No course has this id');
       if (!subscribedCourses(student, ctx.index).includes(course))
         throw forbidden('Not subscribed to this course');
-      const view = viewOf(request, student);
+      const view = viewOf(student);
       return { data: course.units.map((unit) => unitJson(unit, view)) };
     },
   );
@@ -75,12 +79,15 @@ export function studyRoutes(app: FastifyInstance, ctx: Context): void {
     const { student } = learner(request);
     const video = ownVideo(student, idParam(request.params.videoId, 'videoId'));
     const body = parseBody(NoteBody, request.body);
+    const notes = student.notes.get(video.videoId) ?? [];
+    if (notes.length >= MAX_NOTES_PER_LESSON)
+      throw badRequest(`A lesson keeps at most ${MAX_NOTES_PER_LESSON} notes`);
     const note = {
       videoNoteId: ctx.state.nextId.note++,
       second: Math.trunc(body.second),
       text: body.text,
     };
-    student.notes.set(video.videoId, [...(student.notes.get(video.videoId) ?? []), note]);
+    student.notes.set(video.videoId, [...notes, note]);
     return { data: noteJson(note) };
   });
 
@@ -97,9 +104,9 @@ export function studyRoutes(app: FastifyInstance, ctx: Context): void {
   });
 
   app.post('/api/student/issue_report', async (request) => {
-    const { account } = learner(request);
+    const { account, student } = learner(request);
     const body = parseBody(ReportBody, request.body);
-    if (!ctx.index.video(body.videoId)) throw notFound('No video has this id');
+    ownVideo(student, body.videoId);
     const report = {
       id: ctx.state.nextId.report++,
       accountId: account.id,

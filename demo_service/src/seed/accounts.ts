@@ -1,4 +1,4 @@
-import { DEMO_INACTIVE, DEMO_LEARNER } from '../constants';
+import { ACTIVATION_CODE_LIFETIME_MS, DEMO_INACTIVE, DEMO_LEARNER } from '../constants';
 import type {
   Account,
   Course,
@@ -24,7 +24,8 @@ export interface SeedPasswords {
   inactive: string;
 }
 
-export function seedAccounts(passwords: SeedPasswords): Account[] {
+/** `now` is the seed's time: its pending code was mailed an hour earlier (see seedMailbox). */
+export function seedAccounts(passwords: SeedPasswords, now: Date): Account[] {
   return [
     {
       id: LEARNER_ID,
@@ -54,7 +55,10 @@ export function seedAccounts(passwords: SeedPasswords): Account[] {
       contactNumber: '4155550123',
       coverImgUrl: '',
       gender: 'men',
-      activationCode: DEMO_INACTIVE.activationCode,
+      activationCode: {
+        code: DEMO_INACTIVE.activationCode,
+        expiresAt: now.getTime() - HOUR_MS + ACTIVATION_CODE_LIFETIME_MS,
+      },
     },
   ];
 }

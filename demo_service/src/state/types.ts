@@ -164,8 +164,8 @@ export interface Account {
   contactNumber: string;
   coverImgUrl: string;
   gender: string;
-  /** Pending six-digit activation code of an inactive account. */
-  activationCode: string | null;
+  /** Pending six-digit activation code of an inactive account, until it expires (epoch ms). */
+  activationCode: { code: string; expiresAt: number } | null;
 }
 
 export interface Subscription {
