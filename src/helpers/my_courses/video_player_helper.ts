@@ -34,7 +34,7 @@ export class VideoPlayerHelper {
   readonly statusNotifier = new Notifier(PlayerStatusMenu.pause);
   readonly mutedNotifier = new Notifier(false);
   readonly fullScreenNotifier = new Notifier(false);
-  /** Milliseconds. */
+  /** Milliseconds, in whole seconds. */
   readonly positionNotifier = new Notifier(0);
   readonly loopingNotifier = new Notifier(false);
   readonly speedNotifier = new Notifier(1.0);
@@ -98,14 +98,23 @@ export class VideoPlayerHelper {
     }
   }
 
-  /** Follows every change of the player: the notes, the position shown and the end. */
+  /**
+   * Follows every change of the player: the notes, the position shown and the end. The player
+   * reports several times a second, while paused too; the notes and the position shown follow the
+   * whole second, so that the screen renders at most once a second for them, and never while paused.
+   */
   videoPlayerControllerListener(onChangeSecond: (second: number) => void): () => void {
     const controller = this.controller;
     if (!controller) return () => {};
+    let shownSecond: number | undefined;
     return controller.addListener(() => {
       const value = controller.value;
-      onChangeSecond(Math.trunc(value.position / 1000));
-      this.positionNotifier.value = value.position;
+      const second = Math.trunc(value.position / 1000);
+      if (second !== shownSecond) {
+        shownSecond = second;
+        onChangeSecond(second);
+      }
+      this.positionNotifier.value = second * 1000;
       if (value.isCompleted) this.statusNotifier.value = PlayerStatusMenu.restart;
       else if (this.statusNotifier.value === PlayerStatusMenu.restart)
         this.statusNotifier.value = PlayerStatusMenu.pause;
