@@ -7,6 +7,9 @@
 //   (src/core/functions/deferred_chunks.ts).
 // - The English table is always loaded at start (it fills the other language's gaps), but only
 //   once the first-load script has run: index.html asks for it at once, beside that script.
+// - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and the
+//   shared one: for such a start index.html asks for both beside the first-load script instead of
+//   after it has run. The first run's languages screen needs neither, and does not fetch them.
 //
 //   node scripts/web/shape_first_load.js dist
 const fs = require('fs');
@@ -66,8 +69,16 @@ for (const file of firstLoad.filter((name) => files.includes(name))) {
 }
 
 const plan = JSON.stringify({ common: tag[1], needing });
+// The settings key the app clears once a language is chosen (src/core/services/setting_service.ts),
+// as the web store keeps it; home's addresses.
+const returning = `localStorage.getItem("kovalo.is_open_languages_screen_key")==="b:false"&&/^\\/(home\\/?)?$/.test(location.pathname)`;
+const learnTab = files.find((file) => /^learn_tab-[0-9a-f]+\.js$/.test(file));
+const homeChunks = JSON.stringify([tag[1], ...(learnTab ? [urlOf(learnTab)] : [])]);
+const preloadHome =
+  `try{if(${returning})for(const href of ${homeChunks}){const link=document.createElement("link");` +
+  `link.rel="preload";link.as="script";link.href=href;document.head.appendChild(link)}}catch(e){}`;
 fs.writeFileSync(
   htmlFile,
-  html.replace(tag[0], `<script>window.__deferredChunks=${plan}</script>`),
+  html.replace(tag[0], `<script>window.__deferredChunks=${plan};${preloadHome}</script>`),
 );
 console.log(`Deferred ${commonFile}: needed by ${needing.length} lazily loaded chunk(s)`);

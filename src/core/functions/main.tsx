@@ -23,6 +23,8 @@ import { locator } from './locator';
 import { localizationApp, prepareLocalization } from './localization_app';
 import { setupConfig } from './setup_config';
 import { setupLocatorApp } from './setup_locator_app';
+import { ProviderNetWork } from '../../data/provider/provider_net_work';
+import { prefetchLearnTab } from '../../repositories/learn/learn_repository';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
 
@@ -46,8 +48,13 @@ export async function main(): Promise<void> {
   const fonts = loadFonts();
   await setupLocatorApp();
   const settingService = locator.get(SettingService);
-  // A returning learner's first tab needs the web build's shared chunk: it starts loading now.
-  if (!settingService.isOpenLanguagesScreen()) void loadSharedChunk();
+  // A returning learner's first tab needs the web build's shared chunk and the catalogue: both
+  // start loading now, beside the version check.
+  if (!settingService.isOpenLanguagesScreen()) {
+    void loadSharedChunk();
+    if (settingService.isDisplayItem())
+      prefetchLearnTab(settingService, locator.get(ProviderNetWork));
+  }
   await setupConfig();
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);
