@@ -25,6 +25,7 @@ import { setupConfig } from './setup_config';
 import { setupLocatorApp } from './setup_locator_app';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { prefetchLearnTab } from '../../repositories/learn/learn_repository';
+import { prefetchMyCourses } from '../../repositories/my_courses/my_courses_requests';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
 
@@ -48,12 +49,13 @@ export async function main(): Promise<void> {
   const fonts = loadFonts();
   await setupLocatorApp();
   const settingService = locator.get(SettingService);
-  // A returning learner's first tab needs the web build's shared chunk and the catalogue: both
-  // start loading now, beside the version check.
+  // A returning learner's first tab needs the web build's shared chunk and the catalogue, and a
+  // signed-in one's My Courses its list: they start loading now, beside the version check.
   if (!settingService.isOpenLanguagesScreen()) {
     void loadSharedChunk();
-    if (settingService.isDisplayItem())
-      prefetchLearnTab(settingService, locator.get(ProviderNetWork));
+    const network = locator.get(ProviderNetWork);
+    if (settingService.isDisplayItem()) prefetchLearnTab(settingService, network);
+    if (settingService.isAuthenticated()) prefetchMyCourses(settingService, network);
   }
   await setupConfig();
   await prepareLocalization(settingService);
