@@ -43,6 +43,8 @@ export class VideoPlayerHelper {
   private readonly offline = lazyNotifier(() => this.hasDownloadedFile());
   private readonly downloaded = lazyNotifier(() => this.hasDownloadedFile());
   private hideTimer?: ReturnType<typeof setInterval>;
+  /** The second last told to the screen by the position listener. */
+  private shownSecond?: number;
 
   constructor(
     private readonly settingService: SettingService,
@@ -106,12 +108,12 @@ export class VideoPlayerHelper {
   videoPlayerControllerListener(onChangeSecond: (second: number) => void): () => void {
     const controller = this.controller;
     if (!controller) return () => {};
-    let shownSecond: number | undefined;
+    this.shownSecond = undefined;
     return controller.addListener(() => {
       const value = controller.value;
       const second = Math.trunc(value.position / 1000);
-      if (second !== shownSecond) {
-        shownSecond = second;
+      if (second !== this.shownSecond) {
+        this.shownSecond = second;
         onChangeSecond(second);
       }
       this.positionNotifier.value = second * 1000;
@@ -119,6 +121,11 @@ export class VideoPlayerHelper {
       else if (this.statusNotifier.value === PlayerStatusMenu.restart)
         this.statusNotifier.value = PlayerStatusMenu.pause;
     });
+  }
+
+  /** The next position report tells its second again, changed or not (the notes were widened). */
+  repeatSecond(): void {
+    this.shownSecond = undefined;
   }
 
   /** The centre button; the first press may offer offline viewing or a download first. */
