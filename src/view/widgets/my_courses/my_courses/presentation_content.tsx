@@ -17,6 +17,7 @@ import { Routing } from '../../../../core/routers/routing';
 import { LoadingScreenApp } from '../../../common/app/loading_screen_app';
 import { ErrorScreenApp } from '../../../common/error/error_screen_app';
 import { HomeAuthAppBar } from '../../app/home/home_auth_app_bar';
+import { ContinueWatchingCard } from './continue_watching_card';
 import { CourseSubscribedItem } from './course_subscribed_item';
 import { MyCoursesPresentationEmpty } from './my_courses_presentation_empty';
 
@@ -50,6 +51,7 @@ function CoursesList({ courses }: { courses: MyCoursesData }) {
           {t('My Courses.My Courses')}
         </Text>
       )}
+      <ContinueWatchingCard courses={courses.courses} />
       {courses.courses.map((course) => (
         <CourseSubscribedItem key={course.id} course={course} isDisplayItem={isDisplayItem} />
       ))}
