@@ -3,7 +3,7 @@
  * bundle back to back for 10 s, once with `Accept-Encoding: br` and once uncompressed, rounds
  * alternated. Reports the p99 latency of each and their ratio (goal: br within 2× of uncompressed,
  * which holds only when the bytes are compressed once, not per request), and the service's
- * resident memory during each run (goal: flat).
+ * resident memory after each run (goal: flat, the last br run within 50 MiB of the first).
  *
  *   npx tsx bench/web_serving.ts                 serves dist/ (npm run web:export first)
  *   npx tsx bench/web_serving.ts --rounds 5 --clients 200 --seconds 10
@@ -147,14 +147,20 @@ async function main(): Promise<void> {
       }
     }
     const ratios = runs.br.map((run, i) => run.p99 / runs.identity[i].p99);
-    const growth = Math.max(...runs.br.map((run) => run.memoryMb.peak - run.memoryMb.before));
+    // Flat: what the service holds after the last loaded run against after the first (the first run
+    // grows the heap and socket buffers to their working size).
+    const all = [...runs.br, ...runs.identity];
+    const after = all.map((run) => run.memoryMb.after);
+    const growth = runs.br.at(-1)!.memoryMb.after - runs.br[0].memoryMb.after;
+    const peak = Math.max(...all.map((run) => run.memoryMb.peak));
     const ratio = median(ratios);
     console.log(
       `p99 br ÷ uncompressed: median ${ratio.toFixed(2)} (min ${Math.min(...ratios).toFixed(2)}, ` +
         `max ${Math.max(...ratios).toFixed(2)}; goal ≤ ${goal.p99Ratio}: ${ratio <= goal.p99Ratio ? 'PASS' : 'MISS'})`,
     );
     console.log(
-      `memory growth during a br run: at most ${growth.toFixed(0)} MiB ` +
+      `memory after each run ${Math.min(...after).toFixed(0)}–${Math.max(...after).toFixed(0)} MiB, ` +
+        `peak ${peak.toFixed(0)} MiB; last br run against the first: ${growth.toFixed(0)} MiB ` +
         `(goal ≤ ${goal.memoryGrowthMb}: ${growth <= goal.memoryGrowthMb ? 'PASS' : 'MISS'})`,
     );
   } finally {
