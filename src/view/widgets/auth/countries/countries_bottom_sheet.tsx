@@ -30,7 +30,7 @@ export function CountriesBottomSheet({ bloc, onChoose }: CountriesBottomSheetPro
   return (
     <Pressable
       accessible={false}
-      onPress={KeyboardUtil.hideKeyboard}
+      onPress={KeyboardUtil.hideKeyboardOutsideFields}
       style={{ height: h(portrait ? 1240 : 760) }}
       testID="countries-bottom-sheet"
     >
