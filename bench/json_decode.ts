@@ -1,12 +1,15 @@
 /**
- * Decoding a 5 MB answer of course records with the app's lossless decoder and record readers,
- * against `JSON.parse` and a plain mapping of the same text, alternated in one run. The ratio
- * quoted is the median of the per-round ratios.
+ * Decoding a 5 MB answer of course records: the app's lossless decoder alone against `JSON.parse`
+ * (the goal), and the decoder with the record readers against a plain mapping of `JSON.parse`'s
+ * values, alternated in one run with a full garbage collection before each timing, so that no
+ * side pays for the other's garbage. The ratios quoted are medians of the per-round ratios.
  *
  *   npm run bench:json                 21 rounds
  *   npm run bench:json -- --rounds 41
  */
 import { parse } from 'lossless-json';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { Course } from '../src/data/models/learn/course';
 import { decodeJson } from '../src/util/io/json';
 
@@ -63,13 +66,20 @@ function plainCourses(text: string): Course[] {
   );
 }
 
-const decoders: Record<string, (text: string) => Course[]> = {
-  app: (text) => Course.fromList((decodeJson(text) as { courses: never }).courses),
-  'lossless-json': (text) => Course.fromList((parse(text) as { courses: never }).courses),
-  plain: plainCourses,
+const decoders: Record<string, (text: string) => unknown[]> = {
+  decoder: (text) => (decodeJson(text) as { courses: unknown[] }).courses,
+  'JSON.parse': (text) => (JSON.parse(text) as { courses: unknown[] }).courses,
+  'app records': (text) => Course.fromList((decodeJson(text) as { courses: never }).courses),
+  'lossless-json records': (text) => Course.fromList((parse(text) as { courses: never }).courses),
+  'plain records': plainCourses,
 };
 
+// The runtime's collector, exposed without a command-line flag.
+setFlagsFromString('--expose-gc');
+const collect = runInNewContext('gc') as () => void;
+
 function timeMs(run: () => unknown): number {
+  collect();
   const started = process.hrtime.bigint();
   run();
   return Number(process.hrtime.bigint() - started) / 1e6;
@@ -89,21 +99,36 @@ function main(): void {
     `${(text.length / 1024 / 1024).toFixed(1)} MiB, ${counts[0]} courses, ${rounds} rounds`,
   );
 
-  const times: Record<string, number[]> = { app: [], 'lossless-json': [], plain: [] };
+  const times: Record<string, number[]> = Object.fromEntries(
+    Object.keys(decoders).map((name) => [name, [] as number[]]),
+  );
+  const pairs = [
+    ['decoder', 'JSON.parse'],
+    ['app records', 'plain records'],
+  ];
   for (let round = 0; round < rounds; round++) {
     // Alternate the order so that neither side always runs on a warmer heap.
-    const order = round % 2 === 0 ? ['app', 'plain'] : ['plain', 'app'];
-    for (const name of order) times[name].push(timeMs(() => decoders[name](text)));
-    if (round % 3 === 0) times['lossless-json'].push(timeMs(() => decoders['lossless-json'](text)));
+    for (const pair of pairs)
+      for (const name of round % 2 === 0 ? pair : [...pair].reverse())
+        times[name].push(timeMs(() => decoders[name](text)));
+    if (round % 3 === 0)
+      times['lossless-json records'].push(timeMs(() => decoders['lossless-json records'](text)));
   }
-  const ratios = times.app.map((ms, round) => ms / times.plain[round]);
-  const before = median(times['lossless-json']) / median(times.plain);
-  for (const name of Object.keys(times))
-    console.log(`  ${name.padEnd(14)} median ${median(times[name]).toFixed(1)} ms`);
-  console.log(`lossless-json's parser ÷ plain: ${before.toFixed(1)} (medians)`);
+  for (const name of Object.keys(times)) {
+    const values = times[name];
+    console.log(
+      `  ${name.padEnd(22)} median ${median(values).toFixed(1)} ms (min ${Math.min(...values).toFixed(1)}, max ${Math.max(...values).toFixed(1)})`,
+    );
+  }
+  const ratio = (a: string, b: string) => {
+    const ratios = times[a].map((ms, round) => ms / times[b][round]);
+    return `${median(ratios).toFixed(2)} (min ${Math.min(...ratios).toFixed(2)}, max ${Math.max(...ratios).toFixed(2)})`;
+  };
   console.log(
-    `app decoder ÷ plain: ${median(ratios).toFixed(2)} (median of per-round ratios; goal ≤ ${goal})`,
+    `lossless-json records ÷ plain records: ${(median(times['lossless-json records']) / median(times['plain records'])).toFixed(1)} (medians)`,
   );
+  console.log(`app records ÷ plain records: ${ratio('app records', 'plain records')}`);
+  console.log(`decoder alone ÷ JSON.parse: ${ratio('decoder', 'JSON.parse')} (goal ≤ ${goal})`);
 }
 
 main();

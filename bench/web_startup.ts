@@ -4,9 +4,12 @@
  * (the app's real version request, compression, caching), Chromium throttled to a slow mobile link,
  * each start in a fresh browser context (nothing cached).
  *
- * Measured for the first-run languages screen and for a returning learner's home page: the JS
- * fetched before the first screen is visible (bytes on the wire) and the time from navigation start
- * to that screen; reported as the median of the per-round ratios, rounds alternated.
+ * Measured to what the learner came for: on a first run the languages screen; for a returning guest
+ * the first certificate's name on the Learn tab; for a returning signed-in learner the My Courses list
+ * (the tab pressed as soon as it shows); and the returning guest again with a warm cache. The
+ * baseline draws the same lists from the same service answers. Figures: the JS fetched until then
+ * (bytes on the wire) and the time from navigation start; reported as the median of the per-round
+ * ratios with their spread, rounds alternated.
  *
  *   npm run bench               build both, then measure
  *   npm run bench -- --reuse    measure the existing dist/ instead of exporting the app again
@@ -27,6 +30,8 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { startDemoService, type DemoProcess } from '../e2e/support/demo_process';
 import { chromiumArgs, chromiumPath, phoneViewport } from '../e2e/support/chromium';
+import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
+import en from '../assets/translations/en.json';
 
 const root = path.resolve(__dirname, '..');
 const baselineDir = path.join(__dirname, 'baseline_app');
@@ -117,8 +122,30 @@ interface Start {
   jsBytes: number;
 }
 
-/** One start in its own context: time to the first screen and the JS fetched before it. */
-async function start(context: BrowserContext, url: string, text: string): Promise<Start> {
+/** Loads the page once in the context and waits for `text`: what a warm cache holds. */
+async function prime(context: BrowserContext, url: string, text: string, press?: string) {
+  const page = await context.newPage();
+  await page.addInitScript(firstScreenWatcher(text));
+  await page.goto(url);
+  if (press) await page.locator(press).first().click();
+  await page.waitForFunction(
+    () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
+    null,
+    { timeout: 120_000, polling: 50 },
+  );
+  await page.close();
+}
+
+/**
+ * One start in the context (closed after): time to `text` and the JS fetched before it; `press`
+ * is clicked as soon as it shows.
+ */
+async function start(
+  context: BrowserContext,
+  url: string,
+  text: string,
+  press?: string,
+): Promise<Start> {
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -126,6 +153,7 @@ async function start(context: BrowserContext, url: string, text: string): Promis
     await cdp.send('Network.emulateNetworkConditions', network);
     await page.addInitScript(firstScreenWatcher(text));
     await page.goto(url, { waitUntil: 'commit' });
+    if (press) await page.locator(press).first().click({ timeout: 120_000 });
     await page.waitForFunction(
       () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
       null,
@@ -293,13 +321,24 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 const verdict = (ratio: number, goal: number) =>
   `${ratio.toFixed(2)} (goal ≤ ${goal}: ${ratio <= goal ? 'PASS' : 'MISS'})`;
 
-/** The stored state of a learner who chose English once: the next start opens home. */
-async function returningState(browser: Browser, url: string) {
+/** The stored state of a learner who chose English once (and signed in from My Courses). */
+async function returningState(browser: Browser, url: string, signIn: boolean) {
   const context = await browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
   const page = await context.newPage();
   await page.goto(url);
   await page.getByTestId('language-en').click();
   await page.locator('[data-testid^="home-page-"]').first().waitFor();
+  if (signIn) {
+    await page.getByTestId('home-tab-myCourses').click();
+    const onTab = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+    await onTab('my-courses-guest').getByRole('button', { name: en['My Courses.Login'] }).click();
+    const form = page.getByTestId('sign-in-screen');
+    await form.getByLabel(en['Sign In.Email']).fill(DEMO_LEARNER.email);
+    await form.getByLabel(en['Sign In.Password'], { exact: true }).fill(DEMO_LEARNER.password);
+    await form.getByRole('button', { name: en['Sign In.Login'] }).click();
+    await page.getByTestId('home-tab-myCourses').click();
+    await onTab('my-courses-list').waitFor();
+  }
   const state = await context.storageState();
   await context.close();
   return state;
@@ -327,9 +366,6 @@ async function main(): Promise<void> {
       exportWeb(root, appOut, true);
     }
 
-    const en = JSON.parse(
-      readFileSync(path.join(root, 'assets', 'translations', 'en.json'), 'utf8'),
-    ) as Record<string, string>;
     const [app, baseline] = await Promise.all([
       startDemoService(appOut),
       startDemoService(baselineOut),
@@ -341,23 +377,85 @@ async function main(): Promise<void> {
       args: chromiumArgs(),
       headless: true,
     });
-    const results = { firstRun: series(), returning: series(), baseline: series() };
+    const names = ['firstRun', 'returningGuest', 'signedIn', 'warmGuest'] as const;
+    type Name = (typeof names)[number];
+    const results = Object.fromEntries(
+      names.flatMap((name) => [
+        [name, series()],
+        [`${name}Baseline`, series()],
+      ]),
+    ) as Record<Name | `${Name}Baseline`, Series>;
     try {
-      const stored = await returningState(browser, app.url);
-      const fresh = () => browser.newContext({ viewport: phoneViewport, locale: 'en-US' });
-      const returning = () =>
-        browser.newContext({ viewport: phoneViewport, locale: 'en-US', storageState: stored });
-      const runs: [keyof typeof results, () => Promise<Start>][] = [
+      const [guest, learnerState] = [
+        await returningState(browser, app.url, false),
+        await returningState(browser, app.url, true),
+      ];
+      const baselineLearner = await browser.newContext();
+      await baselineLearner.request.post(`${baseline.url}/api/auth/login`, {
+        data: { email: DEMO_LEARNER.email, password: DEMO_LEARNER.password },
+      });
+      const baselineLearnerState = await baselineLearner.storageState();
+      await baselineLearner.close();
+      // What the lists start with, from the same service answers the app and the baseline draw.
+      const firstName = async (url: string, path: string, field: string, state?: object) => {
+        const context = await browser.newContext({ storageState: state as never });
+        const body = (await (await context.request.get(`${url}${path}`)).json()) as Record<
+          string,
+          { name: string }[]
+        >;
+        await context.close();
+        return body[field][0].name;
+      };
+      const certificate = await firstName(app.url, '/api/certificates/all', 'certificates');
+      const course = await firstName(
+        app.url,
+        '/api/student/courses/subscribed',
+        'data',
+        learnerState,
+      );
+      const context = (state?: object) => () =>
+        browser.newContext({
+          viewport: phoneViewport,
+          locale: 'en-US',
+          storageState: state as never,
+        });
+      const warm = (make: () => Promise<BrowserContext>, url: string, text: string) => async () => {
+        const warmed = await make();
+        await prime(warmed, url, text);
+        return start(warmed, url, text);
+      };
+      const myCoursesTab = '[data-testid="home-tab-myCourses"]';
+      const secondScreen = 'text=Open the second screen';
+      const runs: [Name | `${Name}Baseline`, () => Promise<Start>][] = [
         [
           'firstRun',
-          async () => start(await fresh(), app.url, en['Languages.Select App Language']),
+          async () => start(await context()(), app.url, en['Languages.Select App Language']),
         ],
-        ['baseline', async () => start(await fresh(), baseline.url, 'Baseline first screen')],
         [
-          'returning',
-          async () =>
-            start(await returning(), app.url, en['Home.Join Kovalo now for a better future']),
+          'firstRunBaseline',
+          async () => start(await context()(), baseline.url, 'Baseline first screen'),
         ],
+        ['returningGuest', async () => start(await context(guest)(), app.url, certificate)],
+        [
+          'returningGuestBaseline',
+          async () => start(await context()(), `${baseline.url}/?list=certificates`, certificate),
+        ],
+        [
+          'signedIn',
+          async () => start(await context(learnerState)(), app.url, course, myCoursesTab),
+        ],
+        [
+          'signedInBaseline',
+          async () =>
+            start(
+              await context(baselineLearnerState)(),
+              `${baseline.url}/?list=courses`,
+              course,
+              secondScreen,
+            ),
+        ],
+        ['warmGuest', warm(context(guest), app.url, certificate)],
+        ['warmGuestBaseline', warm(context(), `${baseline.url}/?list=certificates`, certificate)],
       ];
       console.log(`Timing ${options.runs} rounds, each start in a fresh context, throttled`);
       // One unrecorded round warms the disk cache of the servers and the browser process.
@@ -375,28 +473,43 @@ async function main(): Promise<void> {
       await browser.close();
     }
 
-    const paired = (name: 'firstRun' | 'returning', field: keyof Series) =>
-      median(results[name][field].map((value, i) => value / results.baseline[field][i]));
-    const ratios = {
-      firstRun: { size: paired('firstRun', 'jsBytes'), time: paired('firstRun', 'ms') },
-      returning: { size: paired('returning', 'jsBytes'), time: paired('returning', 'ms') },
-    };
+    const spread = (values: number[]) => ({
+      median: median(values),
+      min: Math.min(...values),
+      max: Math.max(...values),
+    });
+    // A warm start fetches no JS at all: a ratio of nothing to nothing is left out.
+    const ratiosOf = (name: Name, field: keyof Series) =>
+      spread(
+        results[name][field]
+          .map((value, i) => [value, results[`${name}Baseline`][field][i]])
+          .filter(([, base]) => base > 0)
+          .map(([value, base]) => value / base),
+      );
+    const ratios = Object.fromEntries(
+      names.map((name) => [name, { size: ratiosOf(name, 'jsBytes'), time: ratiosOf(name, 'ms') }]),
+    ) as Record<Name, { size: ReturnType<typeof spread>; time: ReturnType<typeof spread> }>;
 
-    console.log('\nJS fetched before the first screen showed (bytes on the wire, median)');
+    console.log('\nJS fetched until the end point (bytes on the wire, median)');
     for (const [name, values] of Object.entries(results))
-      console.log(`  ${name.padEnd(10)} ${kb(median(values.jsBytes)).padStart(10)}`);
-    console.log('Time from navigation start to the first screen (median)');
+      console.log(`  ${name.padEnd(24)} ${kb(median(values.jsBytes)).padStart(10)}`);
+    console.log('Time from navigation start to the end point (median)');
     for (const [name, values] of Object.entries(results))
       console.log(
-        `  ${name.padEnd(10)} ${median(values.ms).toFixed(0).padStart(6)} ms  (min ${Math.min(...values.ms).toFixed(0)}, max ${Math.max(...values.ms).toFixed(0)})`,
+        `  ${name.padEnd(24)} ${median(values.ms).toFixed(0).padStart(6)} ms  (min ${Math.min(...values.ms).toFixed(0)}, max ${Math.max(...values.ms).toFixed(0)})`,
       );
-    console.log('Ratios to the baseline (median of the per-round ratios)');
+    console.log('Ratios to the baseline (median of the per-round ratios, min–max)');
+    const shown = (r: ReturnType<typeof spread>, goal: number) =>
+      Number.isNaN(r.median)
+        ? 'none fetched by either'
+        : `${verdict(r.median, goal)} [${r.min.toFixed(2)}–${r.max.toFixed(2)}]`;
     for (const [name, ratio] of Object.entries(ratios)) {
-      console.log(`  ${name.padEnd(10)} size ${verdict(ratio.size, goals.size)}`);
-      console.log(`  ${''.padEnd(10)} time ${verdict(ratio.time, goals.time)}`);
+      console.log(`  ${name.padEnd(16)} size ${shown(ratio.size, goals.size)}`);
+      console.log(`  ${''.padEnd(16)} time ${shown(ratio.time, goals.time)}`);
     }
-    const pass = Object.values(ratios).every((r) => r.size <= goals.size && r.time <= goals.time);
-
+    const pass = Object.values(ratios).every(
+      (r) => !(r.size.median > goals.size) && r.time.median <= goals.time,
+    );
     if (!pass) {
       console.log('\nWhat costs the most in the app bundle');
       let mapsDir = appOut;

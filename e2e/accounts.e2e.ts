@@ -143,9 +143,12 @@ test('Google with the development provider, then the profile completion with a p
   page.once('dialog', (dialog) => void dialog.accept(email));
   await page.getByRole('button', { name: en('On Boarding.Google') }).click();
 
-  // A fresh home page, signed in; the profile lacks a mobile number, so its dialog opens.
+  // A fresh home page, signed in; the profile lacks a mobile number, so My Courses, when first
+  // shown, opens its dialog.
   await expect(page.locator('[data-testid="home-auth-app-bar"]:visible').first()).toBeVisible();
   const panel = page.getByTestId('miss-information-panel');
+  await expect(panel).toHaveCount(0);
+  await page.getByTestId('home-tab-myCourses').click();
   await expect(panel).toBeVisible();
   await expect(panel.getByLabel(en('My Courses.First name'))).toHaveValue('Salma');
   await keepScreenshot(page, info, 'profile-completion');

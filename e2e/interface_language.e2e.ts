@@ -63,6 +63,8 @@ test('the account messages in Arabic: the reset mail, the profile notice and the
   await page.locator('[data-testid="home-register-now"]:visible').first().click();
   page.once('dialog', (dialog) => void dialog.accept('salma.haddad@example.test'));
   await page.getByRole('button', { name: ar('On Boarding.Google') }).click();
+  // My Courses asks for the missing mobile number when it is first shown.
+  await page.getByTestId('home-tab-myCourses').click();
   const panel = page.getByTestId('miss-information-panel');
   await expect(panel).toBeVisible();
   await page.getByTestId('miss-information-backdrop').click({ position: { x: 5, y: 5 } });

@@ -209,15 +209,29 @@ describe('main.ts', () => {
       ['the page', () => '/', 'no-cache'],
       ['an address of the app', () => '/home/profile', 'no-cache'],
       ['a file not named after its content', () => '/app.js', 'no-cache'],
-    ])('serves %s compressed, with its caching', async (_, urlPath, cacheControl) => {
+    ])('serves %s compressed once, with its caching', async (_, urlPath, cacheControl) => {
       for (const encoding of ['br', 'gzip']) {
-        const answer = await fetch(`${service.url}${urlPath()}`, {
-          headers: { 'accept-encoding': encoding },
-        });
+        const headers = { 'accept-encoding': encoding };
+        const answer = await fetch(`${service.url}${urlPath()}`, { headers });
         expect(answer.headers.get('content-encoding')).toBe(encoding);
         expect(answer.headers.get('cache-control')).toBe(cacheControl);
+        // Stored bytes: their length is known before sending, and a revalidation sends none.
+        expect(Number(answer.headers.get('content-length'))).toBeGreaterThan(0);
         expect(await answer.text()).toMatch(/Kovalo app|console\.log/);
+        const etag = answer.headers.get('etag')!;
+        const again = await fetch(`${service.url}${urlPath()}`, {
+          headers: { ...headers, 'if-none-match': etag },
+        });
+        expect(again.status).toBe(304);
       }
+    });
+
+    it('compresses the dynamic pages per answer', async () => {
+      const answer = await fetch(`${service.url}/courses/53/531`, {
+        headers: { 'accept-encoding': 'br' },
+      });
+      expect(answer.headers.get('content-encoding')).toBe('br');
+      expect(await answer.text()).toContain('Introduction to IFRS 16 Leases');
     });
 
     it('keeps the API on the same origin', async () => {

@@ -7,6 +7,10 @@
 //   (src/core/functions/deferred_chunks.ts).
 // - The English table is always loaded at start (it fills the other language's gaps), but only
 //   once the first-load script has run: index.html asks for it at once, beside that script.
+// - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and the
+//   shared one (and a signed-in learner's My Courses tab its own): for such a start index.html asks
+//   for them beside the first-load script instead of after it has run. The first run's languages
+//   screen needs none of them, and does not fetch them.
 //
 //   node scripts/web/shape_first_load.js dist
 const fs = require('fs');
@@ -66,8 +70,21 @@ for (const file of firstLoad.filter((name) => files.includes(name))) {
 }
 
 const plan = JSON.stringify({ common: tag[1], needing });
+// The settings keys (src/core/services/setting_service.ts) as the web store keeps them: the one
+// cleared once a language is chosen, on home's addresses, and the signed-in one.
+const returning = `localStorage.getItem("kovalo.is_open_languages_screen_key")==="b:false"&&/^\\/(home\\/?)?$/.test(location.pathname)`;
+const signedIn = `localStorage.getItem("kovalo.is_auth_key")==="b:true"`;
+const chunks = (...names) =>
+  JSON.stringify(
+    names.flatMap((name) => files.filter((file) => file.startsWith(`${name}-`)).map(urlOf)),
+  );
+const preloadHome =
+  `try{if(${returning})for(const href of ${JSON.stringify([tag[1]])}.concat(${chunks('learn_tab')},` +
+  `${signedIn}?${chunks('my_courses_tab', 'my_courses_screen')}:[])){` +
+  `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;` +
+  `document.head.appendChild(link)}}catch(e){}`;
 fs.writeFileSync(
   htmlFile,
-  html.replace(tag[0], `<script>window.__deferredChunks=${plan}</script>`),
+  html.replace(tag[0], `<script>window.__deferredChunks=${plan};${preloadHome}</script>`),
 );
 console.log(`Deferred ${commonFile}: needed by ${needing.length} lazily loaded chunk(s)`);

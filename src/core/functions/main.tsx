@@ -25,6 +25,9 @@ import { locator } from './locator';
 import { localizationApp, prepareLocalization } from './localization_app';
 import { setupConfig } from './setup_config';
 import { setupLocatorApp } from './setup_locator_app';
+import { ProviderNetWork } from '../../data/provider/provider_net_work';
+import { prefetchLearnTab } from '../../repositories/learn/learn_repository';
+import { prefetchMyCourses } from '../../repositories/my_courses/my_courses_requests';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
 
@@ -57,8 +60,14 @@ export async function main(): Promise<void> {
   fonts.catch(() => undefined);
   await setupLocatorApp();
   const settingService = locator.get(SettingService);
-  // A returning learner's first tab needs the web build's shared chunk: it starts loading now.
-  if (!settingService.isOpenLanguagesScreen()) void loadSharedChunk();
+  // A returning learner's first tab needs the web build's shared chunk and the catalogue, and a
+  // signed-in one's My Courses its list: they start loading now, beside the version check.
+  if (!settingService.isOpenLanguagesScreen()) {
+    void loadSharedChunk();
+    const network = locator.get(ProviderNetWork);
+    if (settingService.isDisplayItem()) prefetchLearnTab(settingService, network);
+    if (settingService.isAuthenticated()) prefetchMyCourses(settingService, network);
+  }
   await setupConfig();
   await prepareLocalization(settingService);
   await SystemUIAdapter.setOverlayStyle(true, true);

@@ -259,6 +259,26 @@ describe('requests', () => {
   });
 });
 
+describe('prefetch', () => {
+  it.each([
+    ['an answer', { status: 200, body: { prefetched: true } }],
+    ['a failure', { status: 500, body: { error: { message: 'down' } } }],
+  ])('hands %s to the one request that follows with its address and headers', async (_, fault) => {
+    // Only the first request reaching the service gets the fault: the prefetch.
+    await injectFault(demoUrl(), {
+      method: 'GET',
+      path: '/api/public/faqs',
+      kind: 'status',
+      ...fault,
+    });
+    network.prefetch(jsonHeaders(), faqs());
+    const first = network.getMap(jsonHeaders(), {}, faqs());
+    if (fault.status === 200) expect(await first).toEqual({ prefetched: true });
+    else expect(await failureOf(first)).toBeInstanceOf(AppException);
+    expect(await network.getMap(jsonHeaders(), {}, faqs())).toHaveProperty('data');
+  });
+});
+
 describe('reactions to an unauthenticated answer', () => {
   beforeEach(async () => {
     const app = await startTestApp(demoUrl());

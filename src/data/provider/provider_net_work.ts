@@ -32,6 +32,9 @@ export interface RequestTimeouts {
   upload: number;
 }
 
+/** How long a prefetched answer waits for its page. */
+export const prefetchKeptMs = 30_000;
+
 export const defaultRequestTimeouts: RequestTimeouts = { standard: 30_000, upload: 120_000 };
 type OnUnauthenticated = 'signOut' | 'toSignIn' | 'none';
 
@@ -44,6 +47,19 @@ export class ProviderNetWork {
   ) {}
 
   handleError = handleError;
+  /** GETs sent ahead of their caller, by method, address and headers; each answers one request. */
+  private readonly prefetched = new Map<string, { answer: Promise<HttpAnswer>; sentAt: number }>();
+
+  /**
+   * Sends a GET now that a page built later will send with the same address and headers: that
+   * request then takes this answer (or failure) instead of waiting for its own.
+   */
+  prefetch(headers: Headers, url: string): void {
+    const answer = this.request('GET', url, headers);
+    // Failures are its caller's to see; one that never comes must not report them.
+    answer.catch(() => undefined);
+    this.prefetched.set(requestKey('GET', url, headers), { answer, sentAt: Date.now() });
+  }
 
   /** `timeoutMs` shortens the wait where a caller must not wait long (start-up). */
   async getMap(
@@ -143,10 +159,20 @@ export class ProviderNetWork {
     timeoutMs = this.timeouts.standard,
     setsSession = false,
   ): Promise<HttpAnswer> {
+    const key = requestKey(method, url, headers);
+    const prefetched = this.prefetched.get(key);
+    if (prefetched) {
+      this.prefetched.delete(key);
+      // A page opened long after start-up asks afresh.
+      if (Date.now() - prefetched.sentAt < prefetchKeptMs) return prefetched.answer;
+    }
     const withCredentials = setsSession || !isPlainHeaders(headers);
     return this.client.send({ method, url, headers, body, timeoutMs, withCredentials });
   }
 }
+
+const requestKey = (method: string, url: string, headers: Headers) =>
+  `${method} ${url} ${JSON.stringify(Object.entries(headers).sort())}`;
 
 // Bodies are decoded here, losslessly, not by the client.
 function decodeBody(answer: HttpAnswer): JsonValue {

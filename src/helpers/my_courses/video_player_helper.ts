@@ -38,7 +38,7 @@ export class VideoPlayerHelper {
   readonly statusNotifier = new Notifier(PlayerStatusMenu.pause);
   readonly mutedNotifier = new Notifier(false);
   readonly fullScreenNotifier = new Notifier(false);
-  /** Milliseconds. */
+  /** Milliseconds, in whole seconds. */
   readonly positionNotifier = new Notifier(0);
   readonly loopingNotifier = new Notifier(false);
   /** The speed last chosen, kept for the next lessons. */
@@ -48,6 +48,8 @@ export class VideoPlayerHelper {
   private readonly offline = lazyNotifier(() => this.hasDownloadedFile());
   private readonly downloaded = lazyNotifier(() => this.hasDownloadedFile());
   private hideTimer?: ReturnType<typeof setInterval>;
+  /** The second last told to the screen by the position listener. */
+  private shownSecond?: number;
   /** The lesson was opened by the one before it ending: it plays as soon as it can. */
   playAtStart = false;
 
@@ -125,18 +127,32 @@ export class VideoPlayerHelper {
     }
   }
 
-  /** Follows every change of the player: the notes, the position shown and the end. */
+  /**
+   * Follows every change of the player: the notes, the position shown and the end. The player
+   * reports several times a second, while paused too; the notes and the position shown follow the
+   * whole second, so that the screen renders at most once a second for them, and never while paused.
+   */
   videoPlayerControllerListener(onChangeSecond: (second: number) => void): () => void {
     const controller = this.controller;
     if (!controller) return () => {};
+    this.shownSecond = undefined;
     return controller.addListener(() => {
       const value = controller.value;
-      onChangeSecond(Math.trunc(value.position / 1000));
-      this.positionNotifier.value = value.position;
+      const second = Math.trunc(value.position / 1000);
+      if (second !== this.shownSecond) {
+        this.shownSecond = second;
+        onChangeSecond(second);
+      }
+      this.positionNotifier.value = second * 1000;
       if (value.isCompleted) this.statusNotifier.value = PlayerStatusMenu.restart;
       else if (this.statusNotifier.value === PlayerStatusMenu.restart)
         this.statusNotifier.value = PlayerStatusMenu.pause;
     });
+  }
+
+  /** The next position report tells its second again, changed or not (the notes were widened). */
+  repeatSecond(): void {
+    this.shownSecond = undefined;
   }
 
   /** The centre button; the first press may offer offline viewing or a download first. */

@@ -127,6 +127,8 @@ export class ExpoVideoController implements VideoPlayerController {
   dispose(): void {
     for (const subscription of this.subscriptions.splice(0)) subscription.remove();
     this.listeners.clear();
+    // The browser's player has no release of its own: its time loop would keep it alive.
+    this.player.timeUpdateEventInterval = 0;
     this.player.release();
   }
 

@@ -131,6 +131,11 @@ export class FakeVideoPlayer implements VideoPlayerController {
     this.update({ playbackSpeed });
   }
 
+  /** A report without a change, as the browser's player sends on its time loop, paused too. */
+  report(): void {
+    this.update({});
+  }
+
   addListener(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -18,3 +18,16 @@ export function followMediaElement(controller: ExpoVideoController, video: HTMLV
     video.removeEventListener('error', report);
   };
 }
+
+/**
+ * Lets the browser free a closed screen's video element: a media element that still holds its
+ * source stays alive, and with it the detached screen around it (the web player's `release()` does
+ * nothing). Its handlers go first, so that the player hears no pause of a picture that is gone.
+ */
+export function releaseMediaElement(video: HTMLVideoElement): void {
+  const handlers = video as unknown as Record<string, unknown>;
+  for (const key in video) if (key.startsWith('on') && handlers[key]) handlers[key] = null;
+  video.pause();
+  video.removeAttribute('src');
+  video.load();
+}

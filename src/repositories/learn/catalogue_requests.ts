@@ -49,6 +49,9 @@ export async function postSubscribeCourse(
   return true;
 }
 
+export const certificatesPath = '/api/certificates/all';
+export const singleCoursesPath = '/api/courses/oneday';
+
 /** Every certificate of the catalogue (the Learn tab and the certificates list). */
 export function getCertificates(
   network: ProviderNetWork,
@@ -57,7 +60,7 @@ export function getCertificates(
   return getCatalogueList(
     network,
     optionalSessionHeaders(settingService),
-    '/api/certificates/all',
+    certificatesPath,
     {},
     'certificates',
     Certificate.fromMap,
@@ -72,7 +75,7 @@ export function getSingleCourses(
   return getCatalogueList(
     network,
     optionalSessionHeaders(settingService),
-    '/api/courses/oneday',
+    singleCoursesPath,
     {},
     'courses',
     Course.fromMap,

@@ -2,14 +2,30 @@ import type { SettingService } from '../../core/services/setting_service';
 import { Announcement } from '../../data/models/learn/announcement';
 import type { Certificate } from '../../data/models/learn/certificate';
 import type { Course } from '../../data/models/learn/course';
-import { languageCookieHeaders } from '../../data/provider/header_sets';
+import { AppSettings } from '../../core/constants/app_settings';
+import { languageCookieHeaders, optionalSessionHeaders } from '../../data/provider/header_sets';
 import type { ProviderNetWork } from '../../data/provider/provider_net_work';
 import {
+  certificatesPath,
   getCatalogueList,
   getCertificates,
   getSingleCourses,
   postSubscribeCourse,
+  singleCoursesPath,
 } from './catalogue_requests';
+
+const announcementsPath = '/api/public/news';
+
+/**
+ * Sends the Learn tab's three requests at start-up, once the language is known, so that they run
+ * beside the loading of the tab's code; the tab's own requests take their answers.
+ */
+export function prefetchLearnTab(settingService: SettingService, network: ProviderNetWork): void {
+  const url = (path: string) => `${AppSettings.baseUrl}${path}`;
+  network.prefetch(languageCookieHeaders(settingService), url(announcementsPath));
+  network.prefetch(optionalSessionHeaders(settingService), url(certificatesPath));
+  network.prefetch(optionalSessionHeaders(settingService), url(singleCoursesPath));
+}
 
 /** The Learn tab's requests: announcements, certificates, single courses, and the direct join. */
 export class LearnRepository {
@@ -23,7 +39,7 @@ export class LearnRepository {
     return getCatalogueList(
       this.network,
       languageCookieHeaders(this.settingService),
-      '/api/public/news',
+      announcementsPath,
       {},
       'data',
       Announcement.fromMap,

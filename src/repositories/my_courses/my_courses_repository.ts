@@ -1,8 +1,8 @@
-import { AppSettings } from '../../core/constants/app_settings';
 import { CourseSubscribed } from '../../data/models/my_courses/course_subscribed';
 import { handleError } from '../../data/provider/handle_error';
 import { sessionHeaders } from '../../data/provider/header_sets';
 import { SocialTokenExchange } from '../auth/social_token_exchange';
+import { subscribedCoursesUrl } from './my_courses_requests';
 
 /** The subscribed courses, and the social sign-in of the tab's guest view. */
 export class MyCoursesRepository extends SocialTokenExchange {
@@ -11,7 +11,7 @@ export class MyCoursesRepository extends SocialTokenExchange {
       const answer = await this.providerNetWork.getMap(
         sessionHeaders(this.settingService),
         {},
-        `${AppSettings.baseUrl}/api/student/courses/subscribed`,
+        subscribedCoursesUrl(),
       );
       return CourseSubscribed.fromList(answer.data ?? []);
     } catch (failure) {

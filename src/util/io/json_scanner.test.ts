@@ -2,6 +2,7 @@ import fc from 'fast-check';
 import { isLosslessNumber, parse } from 'lossless-json';
 import { jsonValue } from '../../test_support/json_arbitrary';
 import { decodeJson, encodeJson, JsonFormatError, type JsonValue } from './json';
+import { MAX_JSON_DEPTH } from './json_scanner';
 
 // lossless-json's own parser is the reference: same values, same texts refused.
 const reference = (text: string): { value: unknown } | 'refused' => {
@@ -110,6 +111,25 @@ describe('decodeJson', () => {
     ['a short unicode escape', '"\\u12"'],
     ['whitespace around', ' \n\t{ "a" : [ ] }\r\n'],
   ])('%s', (_, text) => same(text));
+
+  it.each([
+    ['arrays', '[', ']'],
+    ['objects', '{"a":', '}'],
+  ])('reads %s nested to the limit and refuses one level more, naming it', (_, open, close) => {
+    const nested = (levels: number) => `${open.repeat(levels)}0${close.repeat(levels)}`;
+    expect(() => decodeJson(nested(MAX_JSON_DEPTH))).not.toThrow();
+    // Closed levels count no more: siblings at the limit are fine.
+    expect(() =>
+      decodeJson(`[${nested(MAX_JSON_DEPTH - 1)},${nested(MAX_JSON_DEPTH - 1)}]`),
+    ).not.toThrow();
+    for (const levels of [MAX_JSON_DEPTH + 1, 100_000]) {
+      expect(() => decodeJson(nested(levels))).toThrow(
+        new JsonFormatError(
+          `Nesting deeper than ${MAX_JSON_DEPTH} levels at position ${MAX_JSON_DEPTH * open.length} (level ${MAX_JSON_DEPTH + 1})`,
+        ),
+      );
+    }
+  });
 
   it('keeps a __proto__ key as data', () => {
     const value = decodeJson('{"__proto__": {"polluted": true}}') as Record<string, JsonValue>;

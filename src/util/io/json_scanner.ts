@@ -2,11 +2,10 @@ import { LosslessNumber, stringify } from 'lossless-json';
 
 type Value = null | boolean | string | LosslessNumber | Value[] | { [key: string]: Value };
 
-// A run of string characters that need no decoding: no quote, no backslash, no control character.
-const PLAIN_RUN = /[^"\\\u0000-\u001f]*/y;
+// Characters that a JSON string may not hold unescaped.
+const CONTROL = /[\u0000-\u001f]/g;
 
 const QUOTE = 0x22;
-const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const MINUS = 0x2d;
@@ -22,13 +21,36 @@ const CLOSE_BRACKET = 0x5d;
 const isDigit = (code: number) => code >= ZERO && code <= NINE;
 
 /**
+ * A LosslessNumber of a text the scanner has already read as a JSON number: built as its
+ * constructor builds one, without matching the text against the number pattern a second time.
+ */
+function scannedNumber(value: string): LosslessNumber {
+  const number = Object.create(LosslessNumber.prototype) as {
+    value: string;
+    isLosslessNumber: true;
+  };
+  number.value = value;
+  number.isLosslessNumber = true;
+  return number as LosslessNumber;
+}
+
+/**
+ * Arrays and objects nested deeper than this are refused. A limit of the scanner's own, so that
+ * the text refused is the same on every engine and at any warm-up of its stack; no answer of the
+ * service nests more than a handful of levels.
+ */
+export const MAX_JSON_DEPTH = 1000;
+
+/**
  * Reads JSON text in one pass, keeping each number as the text it was written as. It accepts
  * exactly what lossless-json's parser accepts and builds the same values, several times faster:
  * strings without escapes are cut out of the text whole, and escaped ones are decoded by the
- * engine's own JSON reader. Fails with a SyntaxError naming the position.
+ * engine's own JSON reader. Fails with a SyntaxError naming the position (and the depth, for a text
+ * nested deeper than `MAX_JSON_DEPTH`).
  */
 export function scanJson(text: string): Value {
   let at = 0;
+  let depth = 0;
 
   const fail = (what: string): never => {
     const found = at < text.length ? `'${text[at]}'` : 'the end';
@@ -41,26 +63,47 @@ export function scanJson(text: string): Value {
       code = text.charCodeAt(++at);
   };
 
-  const skipPlainRun = () => {
-    PLAIN_RUN.lastIndex = at;
-    // Fails only past the end, where `at` must stay.
-    if (PLAIN_RUN.test(text)) at = PLAIN_RUN.lastIndex;
+  // The next backslash and control character at or after a position, each searched for once per
+  // occurrence: a string without either, the common case, is cut out between two quotes.
+  let backslashAt = -1;
+  const nextBackslash = (from: number) => {
+    if (backslashAt < from) {
+      backslashAt = text.indexOf('\\', from);
+      if (backslashAt < 0) backslashAt = text.length;
+    }
+    return backslashAt;
+  };
+  let controlAt = -1;
+  const nextControl = (from: number) => {
+    if (controlAt < from) {
+      CONTROL.lastIndex = from;
+      controlAt = CONTROL.test(text) ? CONTROL.lastIndex - 1 : text.length;
+    }
+    return controlAt;
   };
 
   // `at` is on the opening quote.
   const readString = (): string => {
     const start = ++at;
-    skipPlainRun();
-    if (text.charCodeAt(at) === QUOTE) return text.slice(start, at++);
-    // Escapes and the characters they may not hold are checked by the engine's reader below.
-    for (;;) {
-      const code = text.charCodeAt(at);
-      if (code === QUOTE) break;
-      if (code === BACKSLASH) at += 2;
-      else fail(at < text.length ? 'A string character' : "'\"'");
-      skipPlainRun();
+    let end = text.indexOf('"', start);
+    let escaped = false;
+    for (
+      let slash = nextBackslash(start);
+      end >= 0 && slash < end;
+      slash = nextBackslash(slash + 2)
+    ) {
+      escaped = true;
+      // An escaped quote does not end the string.
+      if (slash + 1 === end) end = text.indexOf('"', end + 1);
     }
-    at++;
+    const control = nextControl(start);
+    if (end < 0 || control < end) {
+      at = Math.min(control, text.length);
+      fail(at < text.length ? 'A string character' : "'\"'");
+    }
+    at = end + 1;
+    if (!escaped) return text.slice(start, end);
+    // The escapes and what they may hold are checked by the engine's reader.
     try {
       return JSON.parse(text.slice(start - 1, at)) as string;
     } catch {
@@ -89,7 +132,16 @@ export function scanJson(text: string): Value {
       if (sign === PLUS || sign === MINUS) at++;
       skipDigits();
     }
-    return new LosslessNumber(text.slice(start, at));
+    return scannedNumber(text.slice(start, at));
+  };
+
+  // `at` is on the opening brace or bracket; the matching close leaves the level again.
+  const enterLevel = () => {
+    if (++depth > MAX_JSON_DEPTH)
+      throw new SyntaxError(
+        `Nesting deeper than ${MAX_JSON_DEPTH} levels at position ${at} (level ${depth})`,
+      );
+    at++;
   };
 
   const readWord = <T>(word: string, value: T): T => {
@@ -100,10 +152,11 @@ export function scanJson(text: string): Value {
 
   const readObject = (): Value => {
     const object: { [key: string]: Value } = {};
-    at++;
+    enterLevel();
     skipWhitespace();
     if (text.charCodeAt(at) === CLOSE_BRACE) {
       at++;
+      depth--;
       return object;
     }
     for (;;) {
@@ -131,7 +184,10 @@ export function scanJson(text: string): Value {
       } else object[key] = value;
       const code = text.charCodeAt(at);
       at++;
-      if (code === CLOSE_BRACE) return object;
+      if (code === CLOSE_BRACE) {
+        depth--;
+        return object;
+      }
       if (code !== COMMA) {
         at--;
         fail("',' or '}'");
@@ -142,17 +198,21 @@ export function scanJson(text: string): Value {
 
   const readArray = (): Value => {
     const array: Value[] = [];
-    at++;
+    enterLevel();
     skipWhitespace();
     if (text.charCodeAt(at) === CLOSE_BRACKET) {
       at++;
+      depth--;
       return array;
     }
     for (;;) {
       array.push(readValue());
       const code = text.charCodeAt(at);
       at++;
-      if (code === CLOSE_BRACKET) return array;
+      if (code === CLOSE_BRACKET) {
+        depth--;
+        return array;
+      }
       if (code !== COMMA) {
         at--;
         fail("',' or ']'");

@@ -185,7 +185,7 @@ describe('notes', () => {
     expect(bloc.noteValidator('a note')).toBeUndefined();
   });
 
-  it('a note at 12.7 s is sent as 12.0 and listed at 12 with every note', async () => {
+  it('a note at 12.7 s is sent as 12.0, listed with every note, then up to the position', async () => {
     const { bloc, repository } = await openVideo();
     await settled(bloc);
     const sent = jest.spyOn(locator.get(ProviderNetWork), 'postNull');
@@ -197,6 +197,9 @@ describe('notes', () => {
       (note) => `${note.timeLabel} ${note.second}`,
     );
     expect(shown).toEqual(['00:52 52', '00:30 30', '00:12 12', '00:05 5']);
+    // The paused player's next report, at the same second, narrows the list again.
+    await act(async () => player().report());
+    expect((bloc.state as VideoUnitData).notes.map((note) => note.second)).toEqual([12, 5]);
     expect([bloc.noteController.value, AppSnackBar.current]).toEqual([
       '',
       en['Video Unit.A note has been added successfully'],

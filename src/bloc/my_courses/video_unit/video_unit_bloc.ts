@@ -265,8 +265,11 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
         second / 1000,
       );
       this.noteController.value = '';
-      if (this.state instanceof VideoUnitData)
+      if (this.state instanceof VideoUnitData) {
         this.emit(this.state.withNotes(this.repository.notes.all));
+        // The next position report narrows the list to the current second again.
+        this.videoPlayerHelper.repeatSecond();
+      }
       void AppSnackBar.showSnackBar(tr('Video Unit.A note has been added successfully'));
     } catch (failure) {
       if (failure instanceof AppException) void AppSnackBar.showSnackBar(failure.message);

@@ -46,11 +46,15 @@ describe('home shell', () => {
   it('a tab tap switches the page', async () => {
     await launchHome();
     expect(screen.getByTestId('home-page-learn')).toBeTruthy();
+    // A page is mounted when first shown, then stays mounted, hidden from view.
+    const page = (tab: string) =>
+      screen.getByTestId(`home-page-${tab}`, { includeHiddenElements: true });
+    expect(page('community').children).toHaveLength(0);
     await act(async () => fireEvent.press(screen.getByTestId('home-tab-community')));
-    // Pages stay mounted; the others are hidden from view.
     expect(screen.getByTestId('home-page-community')).toBeTruthy();
     expect(screen.queryByTestId('home-page-learn')).toBeNull();
-    expect(screen.getByTestId('home-page-learn', { includeHiddenElements: true })).toBeTruthy();
+    expect(page('learn').children).not.toHaveLength(0);
+    expect(page('kovalo').children).toHaveLength(0);
   });
 
   it.each([

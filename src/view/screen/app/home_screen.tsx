@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeBloc, HomeTab } from '../../../bloc/app/home/home_bloc';
@@ -16,11 +17,14 @@ interface Props {
 }
 
 /**
- * The home shell: every tab page stays mounted and keeps its state; only the bar changes the page,
- * there is no swiping between them.
+ * The home shell: a tab page is mounted when it is first shown (so that the hidden tabs load and
+ * fetch nothing at start) and then stays mounted and keeps its state; only the bar changes the
+ * page, there is no swiping between them.
  */
 export function HomeScreen({ homeBloc, pages = {} }: Props) {
   const currentIndex = useNotifier(homeBloc.currentIndex);
+  const shown = useRef(new Set<HomeTab>());
+  shown.current.add(homeBloc.screens[currentIndex]);
   return (
     <View style={styles.page}>
       <ImageBackground
@@ -37,7 +41,7 @@ export function HomeScreen({ homeBloc, pages = {} }: Props) {
                 testID={`home-page-${tab}`}
                 style={[styles.fill, index !== currentIndex && styles.hidden]}
               >
-                {pages[tab]?.() ?? <HomeAppBar homeBloc={homeBloc} />}
+                {shown.current.has(tab) && (pages[tab]?.() ?? <HomeAppBar homeBloc={homeBloc} />)}
               </View>
             ))}
           </View>

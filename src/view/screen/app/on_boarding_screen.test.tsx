@@ -111,10 +111,12 @@ it('a Google sign-in lands on a fresh home page, signed in; back then leaves the
   expect(settings.isAuthenticated()).toBe(true);
   expect(settings.isMissInformationUser()).toBe(true);
   expect(settings.getEmail()).toBe('rana.aziz@example.test');
-  // Under the profile completion that opens for a Google account without a mobile number.
   expect(
     (await screen.findAllByTestId('home-auth-app-bar', { includeHiddenElements: true })).length,
   ).toBeGreaterThan(0);
+  // A Google account without a mobile number is asked to complete it when My Courses first shows.
+  expect(screen.queryByTestId('miss-information-panel')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByTestId('home-tab-myCourses')));
   expect(await screen.findByTestId('miss-information-panel')).toBeTruthy();
   // Nothing below the home page: the back action is not taken by the app.
   await act(async () => void pressBack());

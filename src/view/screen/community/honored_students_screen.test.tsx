@@ -15,11 +15,12 @@ beforeEach(async () => {
   await resetDemo(demoUrl());
 });
 
-/** The page over home, once the community tab below has had its own answer. */
+/** The page over home, from the community tab once that has had its own answer. */
 async function openHonoredStudents(prepare: () => Promise<void> = async () => {}) {
   const settings = await SettingService.getInstance();
   await settings.changeIsOpenLanguagesScreen();
   await startTestApp(demoUrl());
+  await act(async () => fireEvent.press(screen.getByTestId('home-tab-community')));
   await waitFor(() =>
     expect(screen.getAllByTestId('community-honor', { includeHiddenElements: true })).toHaveLength(
       6,

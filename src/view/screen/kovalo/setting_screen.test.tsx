@@ -43,14 +43,11 @@ describe('settings page', () => {
     expect(tabLabel('kovalo')).toBe(ar['Home.kovalo']);
     expect(NavigationService.stackNames).toEqual([RouteNames.home, RouteNames.setting]);
 
-    // The about tab behind it is in Arabic when the page is left.
+    // The about tab is in Arabic when the page is left.
     await act(async () => NavigationService.pop());
-    const aboutTab = within(
-      screen.getByTestId('home-page-kovalo', { includeHiddenElements: true }),
-    );
-    expect(
-      aboutTab.getAllByText(ar['Kovalo.App Setting'], { includeHiddenElements: true }).length,
-    ).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByTestId('home-tab-kovalo')));
+    const aboutTab = within(screen.getByTestId('home-page-kovalo'));
+    expect((await aboutTab.findAllByText(ar['Kovalo.App Setting'])).length).toBeGreaterThan(0);
   });
 
   it('the next-lesson switch is on at first and its choice is kept', async () => {

@@ -16,6 +16,7 @@ import { AppDialog } from '../../../helpers/ui/app_dialog';
 import { openModal } from '../../../helpers/ui/modal_host';
 import { fakeOrientationState } from '../../../platform/orientation/impl.fake';
 import { systemUiCalls } from '../../../platform/system_ui/impl.fake';
+import { fakePlayers } from '../../../platform/video_player/impl.fake';
 import { CourseContentRepository } from '../../../repositories/my_courses/course_content_repository';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
@@ -47,6 +48,46 @@ async function firstLesson() {
   return { course_subscribed: course, course_unit: unit, topic, video: topic.videos[0] };
 }
 
+/** The player area and the information below it, each in a Profiler that counts its renders. */
+async function openPlayerParts() {
+  const lesson = await firstLesson();
+  const repository = new VideoUnitRepository(
+    locator.get(ProviderNetWork),
+    settings,
+    lesson.course_subscribed,
+    lesson.course_unit,
+    lesson.topic,
+    lesson.video,
+  );
+  const bloc = new VideoUnitBloc(settings, repository, new VideoPlayerHelper(settings, repository));
+  const renders = { player: 0, information: 0 };
+  // Commits, by their time: one commit may render both parts.
+  const commits = new Set<number>();
+  const counted =
+    (id: keyof typeof renders) =>
+    (...[, , , , , commitTime]: Parameters<React.ProfilerOnRenderCallback>) => {
+      renders[id]++;
+      commits.add(commitTime);
+    };
+  await act(
+    async () =>
+      void openModal('dialog', () => (
+        <>
+          <Profiler id="player" onRender={counted('player')}>
+            <VideoPlayerUnit bloc={bloc} width={375} height={211} />
+          </Profiler>
+          <Profiler id="information" onRender={counted('information')}>
+            <InformationVideoUnit bloc={bloc} landscape={false} />
+          </Profiler>
+        </>
+      )),
+  );
+  await waitFor(() => expect(bloc.state).toBeInstanceOf(VideoUnitData));
+  // The controls turn and fade in first; what counts is what comes after.
+  await act(() => animationsEnded());
+  return { bloc, renders, commits };
+}
+
 describe('the video screen', () => {
   it('shows the signed-in learner over the video and the notes up to the position', async () => {
     const lesson = await firstLesson();
@@ -63,37 +104,7 @@ describe('the video screen', () => {
   });
 
   it('note updates do not render the player area again', async () => {
-    const lesson = await firstLesson();
-    const repository = new VideoUnitRepository(
-      locator.get(ProviderNetWork),
-      settings,
-      lesson.course_subscribed,
-      lesson.course_unit,
-      lesson.topic,
-      lesson.video,
-    );
-    const bloc = new VideoUnitBloc(
-      settings,
-      repository,
-      new VideoPlayerHelper(settings, repository),
-    );
-    const renders = { player: 0, information: 0 };
-    await act(
-      async () =>
-        void openModal('dialog', () => (
-          <>
-            <Profiler id="player" onRender={() => void renders.player++}>
-              <VideoPlayerUnit bloc={bloc} width={375} height={211} />
-            </Profiler>
-            <Profiler id="information" onRender={() => void renders.information++}>
-              <InformationVideoUnit bloc={bloc} landscape={false} />
-            </Profiler>
-          </>
-        )),
-    );
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(VideoUnitData));
-    // The controls turn and fade in first; what counts is what the note updates render.
-    await act(() => animationsEnded());
+    const { bloc, renders } = await openPlayerParts();
     const before = { ...renders };
     for (let update = 0; update < 20; update++) {
       // The seeded notes are at 5, 30 and 52 seconds: each step changes the list shown.
@@ -101,6 +112,27 @@ describe('the video screen', () => {
     }
     expect(renders.player - before.player).toBe(0);
     expect(renders.information - before.information).toBeGreaterThanOrEqual(20);
+    bloc.close();
+  });
+
+  it('renders nothing on position reports while paused, at most once a second while playing', async () => {
+    const { bloc, commits } = await openPlayerParts();
+    const player = fakePlayers.at(-1)!;
+    // The first report brings the notes of the start.
+    await act(async () => player.report());
+    commits.clear();
+    for (let report = 0; report < 8; report++) await act(async () => player.report());
+    expect(commits.size).toBe(0);
+
+    const started = Date.now();
+    await act(() => player.play());
+    // Four reports a second, as the browser's player sends them.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 2100)));
+    await act(() => player.pause());
+    const seconds = Math.trunc(player.value.position / 1000);
+    expect(seconds).toBeGreaterThanOrEqual(2);
+    expect(commits.size).toBeLessThanOrEqual(Math.ceil((Date.now() - started) / 1000));
+    expect(commits.size).toBeGreaterThanOrEqual(seconds);
     bloc.close();
   });
 });

@@ -84,8 +84,10 @@ it('cannot be closed by the backdrop or the back action, and says why', async ()
   expect(screen.getAllByTestId('miss-information-panel')).toHaveLength(1);
 });
 
-it('opens by itself when the home page (its My Courses tab) is built for a marked user', async () => {
+it('opens by itself when the My Courses tab is first built for a marked user', async () => {
   await act(async () => NavigationService.pushAndClear(RouteNames.home));
+  const tab = await screen.findByTestId('home-tab-myCourses');
+  await act(async () => fireEvent.press(tab));
   expect(await screen.findByTestId('miss-information-panel')).toBeTruthy();
 });
 
