@@ -54,7 +54,12 @@ export async function main(): Promise<void> {
   // The pages that open first are in place before the root view shows, so nothing blank flashes.
   const firstRoute = RouteGenerator.initialRouteName(settingService);
   const isFirstRun = settingService.isOpenLanguagesScreen();
-  await Promise.all(startRouteNames(firstRoute, isFirstRun).map(RouteGenerator.load));
+  // A row that does not arrive now is tried again by its page, which says why it is missing.
+  await Promise.all(
+    startRouteNames(firstRoute, isFirstRun).map((name) =>
+      RouteGenerator.load(name).catch(() => false),
+    ),
+  );
   // Browsers swap the fonts in when they arrive; a device waits a little for them, then shows its
   // first screen in the system font if they are not there yet.
   if (Platform.OS === 'web') void fonts.catch(() => undefined);

@@ -4,24 +4,39 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import type { RouteArguments } from '../services/navigation_service';
+import { ErrorTextApp } from '../../view/common/error/error_text_app';
+import { codeLoadFailureMessage, isCodeLoadFailure } from './code_loading';
 import { RouteGenerator, type RoutePage } from './route_generator';
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
 
+type RowStatus = 'loading' | 'loaded' | { failed: string };
+
 // Each page is generated once when its route is pushed (after its row has loaded), and owns its
-// state holders until removed.
+// state holders until removed. A row whose code does not arrive leaves the reason and a retry.
 function GeneratedPage({ route }: NativeStackScreenProps<Record<string, RouteArguments>>) {
-  const [loaded, setLoaded] = useState(() => RouteGenerator.isLoaded(route.name));
+  const [status, setStatus] = useState<RowStatus>(() =>
+    RouteGenerator.isLoaded(route.name) ? 'loaded' : 'loading',
+  );
   const page = useRef<RoutePage | null | undefined>(undefined);
   useEffect(() => {
-    if (loaded) return;
+    if (status !== 'loading') return;
     let live = true;
-    void RouteGenerator.load(route.name).then(() => live && setLoaded(true));
+    RouteGenerator.load(route.name).then(
+      () => live && setStatus('loaded'),
+      (failure: unknown) => {
+        if (!isCodeLoadFailure(failure)) throw failure;
+        if (live) setStatus({ failed: codeLoadFailureMessage() });
+      },
+    );
     return () => {
       live = false;
     };
-  }, [loaded, route.name]);
-  if (loaded && page.current === undefined) {
+  }, [status, route.name]);
+  if (typeof status === 'object') {
+    return <ErrorTextApp message={status.failed} onRetry={() => setStatus('loading')} />;
+  }
+  if (status === 'loaded' && page.current === undefined) {
     page.current = RouteGenerator.onGenerateRoutes({ name: route.name, arguments: route.params });
   }
   useEffect(() => () => page.current?.scope.dispose(), []);
