@@ -8,6 +8,7 @@ import { LoadingOverlay } from '../../../core/ui/loading_overlay';
 import { PlayerTypeMenu, VideoReactionMenu } from '../../../data/models/my_courses/player_menus';
 import { VideoTemporary } from '../../../data/models/my_courses/video_temporary';
 import { AppException } from '../../../helpers/exception/app_exception';
+import { devLog } from '../../../util/app/dev_log';
 import type { PlaybackHandOver } from '../../../helpers/my_courses/playback_hand_over';
 import type { VideoDownload } from '../../../helpers/my_courses/video_download';
 import type { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
@@ -316,7 +317,12 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   }
 }
 
+// The player's own text ("PipelineStatus::DEMUXER_ERROR_…") tells the learner nothing: it goes to the log.
 function messageOf(failure: unknown): string {
   if (failure instanceof AppException) return failure.message;
-  return `Exception: ${failure instanceof Error ? failure.message : String(failure)}`;
+  devLog(
+    'Video Unit',
+    `Exception: ${failure instanceof Error ? failure.message : String(failure)}`,
+  );
+  return tr('Video Unit.This video cannot be played');
 }
