@@ -64,7 +64,7 @@ export function resetPasswordRoutes(app: FastifyInstance, ctx: Context): void {
     );
     // A form too large to read holds a password far over the limit: the page says so in its words.
     scope.setErrorHandler((error, request, reply) => {
-      if (error.statusCode !== 413) return reply.send(error);
+      if ((error as { statusCode?: number }).statusCode !== 413) return reply.send(error);
       const token = field(request.query, 'token');
       return token && ctx.state.resetLinks.get(token) !== undefined
         ? form(reply.code(413), token, TOO_LONG)

@@ -193,12 +193,14 @@ function useDragToClose(close: () => void): [Animated.Value, GestureResponderHan
     return PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 2,
+      // In the browser a mouse drag also selects text, which would end the gesture.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: settle,
       onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
       onPanResponderRelease: (_, gesture) => {
         if (gesture.dy > closingDrag || gesture.vy > closingSpeed) close();
         else settle();
       },
-      onPanResponderTerminate: settle,
     }).panHandlers;
   }, [offset, close]);
   return [offset, handlers];

@@ -2,7 +2,6 @@ import { Platform } from 'react-native';
 
 let backAction: (() => void) | undefined;
 let restoring = false;
-let installed = false;
 
 // The browser has already stepped back when "popstate" arrives: the step is undone at once, so the
 // page under the modal layer stays where it was and the navigator never hears of it.
@@ -30,11 +29,11 @@ function onKeyDown(event: KeyboardEvent): void {
  * key does): `action` runs instead of the page under it changing. Nothing on devices.
  */
 export function onWebBack(action: (() => void) | undefined): void {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
   backAction = action;
-  if (installed) return;
-  installed = true;
-  // Capturing listeners on the window run before the navigator's own one.
+}
+
+// Installed as the module loads, before the navigator mounts, so that this listener runs first.
+if (Platform.OS === 'web' && typeof window !== 'undefined') {
   window.addEventListener('popstate', onPopState, true);
   document.addEventListener('keydown', onKeyDown);
 }
