@@ -33,13 +33,13 @@ function GeneratedPage({ route }: NativeStackScreenProps<Record<string, RouteArg
       live = false;
     };
   }, [status, route.name]);
+  useEffect(() => () => page.current?.scope.dispose(), []);
   if (typeof status === 'object') {
     return <ErrorTextApp message={status.failed} onRetry={() => setStatus('loading')} />;
   }
   if (status === 'loaded' && page.current === undefined) {
     page.current = RouteGenerator.onGenerateRoutes({ name: route.name, arguments: route.params });
   }
-  useEffect(() => () => page.current?.scope.dispose(), []);
   return page.current?.element ?? null;
 }
 
