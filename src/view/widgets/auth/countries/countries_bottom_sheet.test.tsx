@@ -31,7 +31,8 @@ const countries = (list: Array<[number, string, string, string]>) => ({
 const rowNames = (): string[] =>
   within(screen.getByTestId('countries-bottom-sheet'))
     .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel);
+    .map((row) => row.props.accessibilityLabel)
+    .filter((name) => name !== en['Accessibility.Close']);
 const headers = () =>
   screen.queryAllByRole('header').map((header) => header.props.accessibilityLabel as string);
 // The list renders its first rows only; what it holds is its data.

@@ -66,7 +66,9 @@ async function chooseCountry(name: string) {
   await act(async () =>
     fireEvent.changeText(within(sheet).getByLabelText(en['Countries.Search for a country']), name),
   );
-  await act(async () => fireEvent.press(within(sheet).getAllByRole('button')[0]));
+  await act(async () =>
+    fireEvent.press(within(sheet).getAllByRole('button', { name: new RegExp(`^${name}`) })[0]),
+  );
 }
 
 it('cannot be closed by the backdrop or the back action, and says why', async () => {
