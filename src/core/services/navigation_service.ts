@@ -35,16 +35,20 @@ export class NavigationService {
       NavigationService.context.dispatch(StackActions.push(name, args));
   }
 
-  /** Pushes and resolves once that page has been removed from the stack. */
+  /**
+   * Pushes and resolves once the page that pushed is on top again (or gone): a page that replaced
+   * the pushed one still counts as on top of it.
+   */
   static pushForResult(name: string, args?: RouteArguments): Promise<void> {
     if (!NavigationService.hasRoute(name)) return Promise.resolve();
     const navigator = NavigationService.context;
+    const below = navigator.getRootState()?.routes.at(-1)?.key;
     navigator.dispatch(StackActions.push(name, args));
-    const routes = navigator.getRootState()?.routes ?? [];
-    const key = routes[routes.length - 1]?.key;
     return new Promise((resolve) => {
       const unsubscribe = navigator.addListener('state', () => {
-        if (navigator.getRootState()?.routes.some((route) => route.key === key)) return;
+        const routes = navigator.getRootState()?.routes ?? [];
+        const back = routes.at(-1)?.key === below || !routes.some((route) => route.key === below);
+        if (!back) return;
         unsubscribe();
         resolve();
       });

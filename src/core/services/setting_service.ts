@@ -1,10 +1,12 @@
 import { ConfigVersions } from '../../data/models/app/config_versions';
 import { User } from '../../data/models/auth/user';
+import { ContinueWatching } from '../../data/models/my_courses/continue_watching';
 import { AppSettings } from '../constants/app_settings';
 import { credentialStore, type CredentialStore } from '../../platform/credentials';
 import { setLanguageCookie } from '../../platform/http';
 import { openKeyValueStore, type KeyValueStore } from '../../platform/storage';
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '../../util/io/json';
+import { asJsonMap } from '../../util/io/json_readers';
 import { RouteNames } from '../routers/route_names';
 import { NavigationService } from './navigation_service';
 
@@ -21,6 +23,9 @@ export const SettingKeys = {
   isAuth: 'is_auth_key',
   user: 'user_key',
   askAgainEncore: 'ask_again_encore_key',
+  continueWatching: 'continue_watching_key',
+  playerSpeed: 'player_speed_key',
+  autoPlayNext: 'auto_play_next_key',
 } as const;
 
 /** The one persistent settings store; the session lives in credential storage, mirrored in memory. */
@@ -41,10 +46,18 @@ export class SettingService {
     return service;
   }
 
-  // Signing out from anywhere lands on a single fresh home page.
+  // Signing out from anywhere lands on a single fresh home page, and forgets the account's last lesson.
   private onValueChanged(key: string): void {
     if (key !== SettingKeys.isAuth || this.store.getBoolean(key) !== false) return;
+    this.store.remove(SettingKeys.continueWatching);
     if (NavigationService.isMounted) NavigationService.pushAndClear(RouteNames.home);
+  }
+
+  /** Calls the listener after every write of the key; returns the unsubscribe. */
+  watch(key: string, listener: () => void): () => void {
+    return this.store.addOnValueChangedListener((changed) => {
+      if (changed === key) listener();
+    });
   }
 
   private bool(key: string, fallback: boolean): boolean {
@@ -126,6 +139,28 @@ export class SettingService {
   isAskAgainEncore = (): boolean => this.bool(SettingKeys.askAgainEncore, false);
   changeIsAskAgainEncoreVideo = (value: boolean) =>
     this.writeBool(SettingKeys.askAgainEncore, value);
+
+  /** The signed-in account's last lesson; none for another account or an entry that cannot be read. */
+  getContinueWatching(): ContinueWatching | undefined {
+    const text = this.text(SettingKeys.continueWatching);
+    if (text === '' || !this.isAuthenticated()) return undefined;
+    try {
+      const entry = ContinueWatching.fromMap(asJsonMap(decodeJson(text)));
+      return entry.userId === this.getUser().id ? entry : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+  setContinueWatching = (entry: ContinueWatching) =>
+    this.writeText(SettingKeys.continueWatching, entry.toJson());
+  clearContinueWatching = () => this.clearValue(SettingKeys.continueWatching);
+
+  /** The speed factor last chosen on the player; 0 when none was. */
+  getPlayerSpeed = (): number => Number(this.text(SettingKeys.playerSpeed)) || 0;
+  setPlayerSpeed = (speed: number) => this.writeText(SettingKeys.playerSpeed, String(speed));
+
+  isAutoPlayNext = (): boolean => this.bool(SettingKeys.autoPlayNext, true);
+  changeAutoPlayNext = (value: boolean) => this.writeBool(SettingKeys.autoPlayNext, value);
 
   getValue = (key: string): string => this.text(key);
   setValue = (key: string, value: string) => this.writeText(key, value);

@@ -37,17 +37,23 @@ export class VideoPlayerHelper {
   /** Milliseconds. */
   readonly positionNotifier = new Notifier(0);
   readonly loopingNotifier = new Notifier(false);
-  readonly speedNotifier = new Notifier(1.0);
+  /** The speed last chosen, kept for the next lessons. */
+  readonly speedNotifier: Notifier<number>;
   readonly dontAskAgainNotifier = new Notifier(false);
   private readonly video = lazyNotifier<Video>(() => this.repository.video);
   private readonly offline = lazyNotifier(() => this.hasDownloadedFile());
   private readonly downloaded = lazyNotifier(() => this.hasDownloadedFile());
   private hideTimer?: ReturnType<typeof setInterval>;
+  /** The lesson was opened by the one before it ending: it plays as soon as it can. */
+  playAtStart = false;
 
   constructor(
     private readonly settingService: SettingService,
     private readonly repository: VideoUnitRepository,
-  ) {}
+  ) {
+    const stored = settingService.getPlayerSpeed();
+    this.speedNotifier = new Notifier(speedFactors.includes(stored) ? stored : 1.0);
+  }
 
   get controller(): VideoPlayerController | undefined {
     return this.controllerNotifier.value;
@@ -71,8 +77,16 @@ export class VideoPlayerHelper {
     return this.settingService.getValue(String(this.repository.video.videoId)) !== '';
   }
 
-  /** A new player for the source, resumed at `lastPercent`; a replaced player's position and play state carry over. */
-  async initializePlayer(source: string, type: PlayerTypeMenu, lastPercent: number): Promise<true> {
+  /**
+   * A new player for the source, resumed at `resumeAtMs` when given, else at `lastPercent`; a replaced
+   * player's position and play state carry over. The chosen speed applies to every new player.
+   */
+  async initializePlayer(
+    source: string,
+    type: PlayerTypeMenu,
+    lastPercent: number,
+    resumeAtMs?: number,
+  ): Promise<true> {
     const previous = this.controller;
     const carried = previous?.value;
     previous?.dispose();
@@ -85,10 +99,15 @@ export class VideoPlayerHelper {
     try {
       await controller.initialize();
       const seconds = Math.trunc(controller.value.duration / 1000);
-      await controller.seekTo(Math.trunc((seconds * lastPercent) / 100) * 1000);
+      await controller.seekTo(resumeAtMs ?? Math.trunc((seconds * lastPercent) / 100) * 1000);
+      await controller.setPlaybackSpeed(this.speedNotifier.value);
       if (carried) {
         await controller.seekTo(carried.position);
         if (this.statusNotifier.value === PlayerStatusMenu.play) await controller.play();
+      } else if (this.playAtStart) {
+        this.statusNotifier.value = PlayerStatusMenu.play;
+        await controller.play();
+        this.restarTimer();
       }
       return true;
     } catch (failure) {
@@ -191,6 +210,7 @@ export class VideoPlayerHelper {
 
   async changeSpeed(speed: number): Promise<void> {
     this.speedNotifier.value = speed;
+    await this.settingService.setPlayerSpeed(speed);
     await this.controller?.setPlaybackSpeed(speed);
   }
 

@@ -15,6 +15,8 @@ export class SettingInitial {}
 export class SettingBloc extends Bloc<SettingEvent, SettingInitial> {
   private readonly selectLangCodeField = lazyNotifier(() => this.settingService.getLangCode());
   readonly versionApp = new Notifier('');
+  /** The next lesson starts by itself when one ends. */
+  readonly autoPlayNext: Notifier<boolean>;
 
   constructor(
     private readonly languagesHelper: LanguagesHelper,
@@ -22,6 +24,12 @@ export class SettingBloc extends Bloc<SettingEvent, SettingInitial> {
   ) {
     super(new SettingInitial());
     this.versionApp.value = installedVersion();
+    this.autoPlayNext = new Notifier(settingService.isAutoPlayNext());
+  }
+
+  changeAutoPlayNext(): void {
+    this.autoPlayNext.value = !this.autoPlayNext.value;
+    void this.settingService.changeAutoPlayNext(this.autoPlayNext.value);
   }
 
   get selectLangCode(): Notifier<string> {
@@ -53,5 +61,6 @@ export class SettingBloc extends Bloc<SettingEvent, SettingInitial> {
   protected override onClose(): void {
     this.selectLangCode.dispose();
     this.versionApp.dispose();
+    this.autoPlayNext.dispose();
   }
 }

@@ -3,9 +3,12 @@ import en from '../../../../assets/translations/en.json';
 import { injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
 import { configureAppSettings } from '../../../core/constants/app_settings';
 import { locator } from '../../../core/functions/locator';
-import type { SettingService } from '../../../core/services/setting_service';
+import { RouteNames } from '../../../core/routers/route_names';
+import { NavigationService } from '../../../core/services/navigation_service';
+import { SettingKeys, type SettingService } from '../../../core/services/setting_service';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
-import type { Video } from '../../../data/models/my_courses/video';
+import { ContinueWatching } from '../../../data/models/my_courses/continue_watching';
+import { Video } from '../../../data/models/my_courses/video';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
 import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
 import { fakeDocumentsPath } from '../../../platform/files/impl.fake';
@@ -240,5 +243,139 @@ describe('likes and dislikes', () => {
     await waitFor(async () =>
       expect((await reactions.mock.results.at(-1)?.value) ?? null).toBe(true),
     );
+  });
+});
+
+describe('keep studying', () => {
+  /** Plays the lesson to its end, as the fake player reports it. */
+  const toTheEnd = () => act(() => player().seekTo(player().value.duration));
+
+  it.each([
+    ['the next video of the topic', { topic: 0, video: 0 }, [0, 1]],
+    ['the first video of the next topic', { topic: 0, video: 1 }, [1, 0]],
+    ['nothing after the last lesson of the unit', { topic: 2, video: 0 }, undefined],
+  ])('offers %s when a lesson ends', async (_case, opening, expected) => {
+    const { bloc, repository } = await openVideo(opening);
+    await settled(bloc);
+    const { topics } = repository.courseUnit;
+    const next = bloc.nextLesson;
+    expect(next && [topics.indexOf(next.topic), next.topic.videos.indexOf(next.video)]).toEqual(
+      expected,
+    );
+    await toTheEnd();
+    expect(bloc.nextLessonCountdown.secondsLeft.value).toBe(expected && 5);
+  });
+
+  it('counts down to the next lesson unless cancelled, a seek back, repeat or the setting stop it', async () => {
+    const { bloc, helper } = await openVideo();
+    await settled(bloc);
+    const countdown = bloc.nextLessonCountdown.secondsLeft;
+    await toTheEnd();
+    bloc.nextLessonCountdown.cancel();
+    expect(countdown.value).toBeUndefined();
+    // Seeking back from the end and ending again offers it again; a seek away withdraws it.
+    await act(() => player().seekTo(1000));
+    await toTheEnd();
+    expect(countdown.value).toBe(5);
+    await act(() => player().seekTo(1000));
+    expect(countdown.value).toBeUndefined();
+    await act(() => helper.changeLoop());
+    await toTheEnd();
+    expect(countdown.value).toBeUndefined();
+    await act(() => helper.changeLoop());
+    await settings.changeAutoPlayNext(false);
+    await act(() => player().seekTo(1000));
+    await toTheEnd();
+    expect(countdown.value).toBeUndefined();
+  });
+
+  it('the end of the countdown replaces the screen by the next lesson', async () => {
+    const { bloc, repository } = await openVideo();
+    await settled(bloc);
+    const replaced = jest.spyOn(NavigationService, 'pushReplacement').mockImplementation(() => {});
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await toTheEnd();
+      act(() => jest.advanceTimersByTime(4000));
+      expect([bloc.nextLessonCountdown.secondsLeft.value, replaced.mock.calls.length]).toEqual([
+        1, 0,
+      ]);
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(replaced.mock.calls).toEqual([
+      [
+        RouteNames.videoPlayer,
+        {
+          course_subscribed: repository.courseSubscribed,
+          course_unit: repository.courseUnit,
+          topic: repository.courseUnit.topics[0],
+          video: repository.courseUnit.topics[0].videos[1],
+          play: true,
+        },
+      ],
+    ]);
+    replaced.mockRestore();
+  });
+
+  it('remembers the chosen speed for the next lessons', async () => {
+    const first = await openVideo();
+    await settled(first.bloc);
+    expect(player().value.playbackSpeed).toBe(1);
+    await act(() => first.helper.changeSpeed(1.75));
+    first.bloc.close();
+    const { bloc, helper } = await openVideo({ topic: 1 });
+    await settled(bloc);
+    expect([helper.speedNotifier.value, player().value.playbackSpeed]).toEqual([1.75, 1.75]);
+  });
+
+  it('keeps the last lesson and its position for My Courses, and resumes there', async () => {
+    const first = await openVideo({ topic: 1, video: 1 });
+    await settled(first.bloc);
+    await act(() => player().seekTo(21_400));
+    first.bloc.close();
+    const entry = settings.getContinueWatching();
+    expect([entry?.video.videoId, entry?.positionMs, entry?.videoNumber]).toEqual([
+      first.repository.video.videoId,
+      21_400,
+      2,
+    ]);
+    expect(entry?.durationMs).toBe(player().value.duration);
+    // Reopened while the service still reports the percent it reported then: the stored position wins.
+    const again = await openVideo({ topic: 1, video: 1 });
+    await settled(again.bloc);
+    expect(player().value.position).toBe(21_400);
+    again.bloc.close();
+  });
+
+  it("gives way to the service's percent once that moved on, and is forgotten at logout", async () => {
+    const first = await openVideo();
+    await settled(first.bloc);
+    await act(() => player().seekTo(40_000));
+    first.bloc.close();
+    const stored = settings.getContinueWatching()!;
+    const { video } = stored;
+    const older = new Video(video.videoId, video.url, 0, video.userVideoLastPercent + 10, 0, 0, '');
+    await settings.setContinueWatching(
+      new ContinueWatching(
+        stored.userId,
+        stored.courseSubscribed,
+        stored.courseUnit,
+        stored.topic,
+        older,
+        stored.positionMs,
+        stored.durationMs,
+      ),
+    );
+    const { bloc, repository } = await openVideo();
+    await settled(bloc);
+    const percent = Math.trunc((60 * repository.video.userVideoLastPercent) / 100) * 1000;
+    expect([percent, player().value.position]).toEqual([expect.any(Number), percent]);
+    expect(percent).not.toBe(40_000);
+    bloc.close();
+    expect(settings.getContinueWatching()).toBeDefined();
+    await settings.changeIsAuth(false);
+    expect(settings.getValue(SettingKeys.continueWatching)).toBe('');
   });
 });

@@ -2,13 +2,24 @@ import { Bloc } from '../../../core/bloc/bloc';
 import { lazyNotifier, Notifier } from '../../../core/bloc/notifier';
 import { tr } from '../../../core/functions/localization';
 import { ScreenUtils } from '../../../core/packages/scaling';
+import { RouteNames } from '../../../core/routers/route_names';
+import { NavigationService } from '../../../core/services/navigation_service';
 import type { SettingService } from '../../../core/services/setting_service';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { LoadingOverlay } from '../../../core/ui/loading_overlay';
-import { PlayerTypeMenu, VideoReactionMenu } from '../../../data/models/my_courses/player_menus';
+import {
+  PlayerStatusMenu,
+  PlayerTypeMenu,
+  VideoReactionMenu,
+} from '../../../data/models/my_courses/player_menus';
 import { VideoTemporary } from '../../../data/models/my_courses/video_temporary';
 import { AppException } from '../../../helpers/exception/app_exception';
-import { devLog } from '../../../util/app/dev_log';
+import { ContinueWatchingTracker } from '../../../helpers/my_courses/continue_watching_tracker';
+import {
+  nextLesson,
+  NextLessonCountdown,
+  type NextLesson,
+} from '../../../helpers/my_courses/next_lesson';
 import type { PlaybackHandOver } from '../../../helpers/my_courses/playback_hand_over';
 import type { VideoDownload } from '../../../helpers/my_courses/video_download';
 import type { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
@@ -16,6 +27,7 @@ import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
 import { documentFiles } from '../../../platform/files';
 import { orientation } from '../../../platform/orientation';
 import type { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
+import { devLog } from '../../../util/app/dev_log';
 import { FormKey } from '../../../util/app/form_key';
 import { decodeJson, encodeJson, isJsonMap } from '../../../util/io/json';
 import {
@@ -41,6 +53,12 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   readonly noteFormKey = new FormKey();
   /** The hand-over to the background service is under way. */
   inBackground = false;
+  /** The lesson offered when this one ends; none after the unit's last lesson. */
+  readonly nextLesson?: NextLesson;
+  readonly nextLessonCountdown = new NextLessonCountdown(() => this.playNextLesson());
+  private readonly resumeAtMs?: number;
+  private readonly tracker: ContinueWatchingTracker;
+  private readonly stopEndWatch: () => void;
   private stopUpdates?: () => void;
 
   constructor(
@@ -58,6 +76,13 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
         emit(this.state.withNotes(repository.getNotesVideoBySeconds(event.second)));
     });
     this.on(VideoUnitReaction, (event) => this.react(event));
+    this.nextLesson = nextLesson(repository.courseUnit, repository.video);
+    this.resumeAtMs = settingService.getContinueWatching()?.resumeAtFor(repository.video);
+    this.tracker = new ContinueWatchingTracker(settingService, repository, videoPlayerHelper);
+    this.stopEndWatch = videoPlayerHelper.statusNotifier.subscribe((status) => {
+      if (status === PlayerStatusMenu.restart) this.offerNextLesson();
+      else this.nextLessonCountdown.cancel();
+    });
     if (videoPlayerHelper.offlineNotifier.value) this.playOffline();
     else this.playOnline();
     downloadVideoHelper?.getIfHasProgress();
@@ -127,7 +152,12 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   private async start(event: VideoUnitStart, emit: (state: VideoUnitState) => void): Promise<void> {
     emit(new VideoUnitLoading());
     const [player, notes] = await Promise.allSettled([
-      this.videoPlayerHelper.initializePlayer(event.source, event.type, event.lastPercent),
+      this.videoPlayerHelper.initializePlayer(
+        event.source,
+        event.type,
+        event.lastPercent,
+        this.resumeAtMs,
+      ),
       this.repository.getNotesVideo(),
     ]);
     if (notes.status === 'rejected') return emit(new VideoUnitError(messageOf(notes.reason)));
@@ -147,6 +177,26 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
       }
     }
     return messageOf(failure);
+  }
+
+  // A player on repeat never reports the end, so repeat needs no test of its own here.
+  private offerNextLesson(): void {
+    if (!this.nextLesson || this.inBackground || !this.settingService.isAutoPlayNext()) return;
+    this.nextLessonCountdown.start();
+  }
+
+  /** Replaces this screen by the next lesson's. */
+  playNextLesson(): void {
+    const next = this.nextLesson;
+    if (!next || this.isClosed) return;
+    this.nextLessonCountdown.cancel();
+    NavigationService.pushReplacement(RouteNames.videoPlayer, {
+      course_subscribed: this.repository.courseSubscribed,
+      course_unit: this.repository.courseUnit,
+      topic: next.topic,
+      video: next.video,
+      play: true,
+    });
   }
 
   likePressed(): void {
@@ -310,6 +360,9 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
 
   protected override onClose(): void {
     this.stopUpdates?.();
+    this.stopEndWatch();
+    this.nextLessonCountdown.dispose();
+    this.tracker.close();
     this.videoPlayerHelper.dispose();
     this.downloadVideoHelper?.close();
     this.noteController.dispose();

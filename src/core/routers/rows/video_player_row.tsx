@@ -18,6 +18,8 @@ export interface VideoPlayerArguments {
   course_unit: CourseUnit;
   topic: Topic;
   video: Video;
+  /** Opened by the previous lesson's end: play at once. */
+  play?: boolean;
 }
 
 // The background service plays lessons with the player library that comes with this page.
@@ -34,6 +36,7 @@ export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
     args.video,
   );
   const helper = new VideoPlayerHelper(settingService, repository);
+  helper.playAtStart = args.play === true;
   const download = new DownloadVideoHelper(Routing.downloadVideoServices, helper, repository);
   const bloc = scope.now(
     () => new VideoUnitBloc(settingService, repository, helper, download, playbackHandOver),

@@ -1,4 +1,4 @@
-import type { JsonMap, JsonValue } from '../../../util/io/json';
+import { jsonDouble, jsonInt, type JsonMap, type JsonValue } from '../../../util/io/json';
 import { asRecordList, readDecimal, readInt, readText } from '../../../util/io/json_readers';
 
 /** A course the signed-in user is subscribed to. */
@@ -36,5 +36,16 @@ export class CourseSubscribed {
 
   static fromList(value: JsonValue): CourseSubscribed[] {
     return asRecordList(value, CourseSubscribed.fromMap);
+  }
+
+  toMap(): JsonMap {
+    return {
+      id: jsonInt(this.id),
+      name: this.name,
+      coverImgUrl: this.coverImgUrl,
+      courseProgress: jsonDouble(this.courseProgress),
+      topicsCnt: jsonInt(this.topicsCnt),
+      unitsCnt: jsonInt(this.unitsCnt),
+    };
   }
 }

@@ -31,4 +31,12 @@ export class CourseUnit {
   static fromList(value: JsonValue): CourseUnit[] {
     return asRecordList(value, CourseUnit.fromMap);
   }
+
+  toMap(): JsonMap {
+    return {
+      name: this.name,
+      coverImgUrl: this.coverImgUrl,
+      topics: this.topics.map((topic) => topic.toMap()),
+    };
+  }
 }

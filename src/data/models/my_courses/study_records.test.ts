@@ -1,5 +1,7 @@
 import { decodeJson, TypeMismatchError } from '../../../util/io/json';
 import { asJsonMap } from '../../../util/io/json_readers';
+import { ContinueWatching } from './continue_watching';
+import { CourseSubscribed } from './course_subscribed';
 import { CourseUnit } from './course_unit';
 import { PlayerTypeMenu } from './player_menus';
 import { Video } from './video';
@@ -62,6 +64,42 @@ describe('course content', () => {
       ['T2', []],
     ]);
   });
+});
+
+describe('ContinueWatching', () => {
+  const [unit] = CourseUnit.fromList(
+    decodeJson(
+      '[{"name": "U", "coverImgUrl": "u.png", "topics": [{"name": "T", "description": "D", ' +
+        '"videos": [{"videoId": 1, "userVideoLastPercent": 12.5}, {"videoId": 2, "likesCnt": 3}]}]}]',
+    ),
+  );
+  const [course] = CourseSubscribed.fromList(
+    decodeJson('[{"id": 9, "name": "C", "courseProgress": 45}]'),
+  );
+  const entry = new ContinueWatching(
+    4,
+    course,
+    unit,
+    unit.topics[0],
+    unit.topics[0].videos[1],
+    83_000,
+    125_000,
+  );
+
+  it('reads back every record it was written with', () => {
+    const read = ContinueWatching.fromMap(asJsonMap(decodeJson(entry.toJson())));
+    expect(read).toStrictEqual(entry);
+    expect(read.videoNumber).toBe(2);
+  });
+
+  it.each(['[]', '{"courseSubscribed": []}', '{"positionMs": 1.5}'])(
+    'is unreadable from %s',
+    (text) => {
+      expect(() => ContinueWatching.fromMap(asJsonMap(decodeJson(text)))).toThrow(
+        TypeMismatchError,
+      );
+    },
+  );
 });
 
 it.each([

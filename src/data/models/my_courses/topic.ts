@@ -38,4 +38,13 @@ export class Topic {
   static fromList(value: JsonValue): Topic[] {
     return asRecordList(value, Topic.fromMap);
   }
+
+  toMap(): JsonMap {
+    return {
+      name: this.name,
+      description: this.description,
+      coverImgUrl: this.coverImgUrl,
+      videos: this.videos.map((video) => video.toMap()),
+    };
+  }
 }

@@ -53,6 +53,18 @@ describe('settings page', () => {
     ).toBeGreaterThan(0);
   });
 
+  it('the next-lesson switch is on at first and its choice is kept', async () => {
+    const settings = await openSettings();
+    const toggle = () => screen.getByTestId('setting-auto-play-next');
+    expect(toggle().props.accessibilityState.checked).toBe(true);
+    expect(screen.getByText(en['Settings.Play the next lesson automatically'])).toBeTruthy();
+    await act(async () => fireEvent.press(toggle()));
+    expect([toggle().props.accessibilityState.checked, settings.isAutoPlayNext()]).toEqual([
+      false,
+      false,
+    ]);
+  });
+
   it('tapping the language already chosen keeps it', async () => {
     const settings = await openSettings();
     await act(async () => fireEvent.press(screen.getByTestId('setting-language-en')));

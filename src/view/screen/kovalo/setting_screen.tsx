@@ -9,6 +9,7 @@ import {
   GeneralSliverAppBar,
   sliverAppBarScrollProps,
 } from '../../common/appbar/general_sliver_app_bar';
+import { ItemAutoPlayNext } from '../../widgets/kovalo/setting/item_auto_play_next';
 import { ItemLanguage } from '../../widgets/kovalo/setting/item_language';
 import { TitleListSection } from '../../widgets/kovalo/setting/title_list_section';
 
@@ -41,6 +42,9 @@ export function SettingScreen({ bloc }: { bloc: SettingBloc }) {
             nativeName="English"
             flag="assets/flags/flag_united_kingdom.png"
           />
+          <View style={styles.divider} />
+          <TitleListSection icon="ondemand-video" title="Settings.Lessons" />
+          <ItemAutoPlayNext bloc={bloc} />
           <View style={styles.divider} />
           {/* Looked up, finds no entry, and shows as written. */}
           <TitleListSection

@@ -7,12 +7,15 @@ import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
 import { SettingService } from '../../../core/services/setting_service';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
+import { ContinueWatching } from '../../../data/models/my_courses/continue_watching';
+import { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
 import {
   resetSocialSignIn,
   scriptSocialChoice,
   socialChoicesOpened,
 } from '../../../platform/social_sign_in/impl.fake';
+import { CourseContentRepository } from '../../../repositories/my_courses/course_content_repository';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { withDemoService } from '../../../test_support/demo_service';
 import { signInAs } from '../../../test_support/sign_in';
@@ -147,5 +150,47 @@ describe('signed in', () => {
       await locator.get(SettingService).changeMissInformationUser(true);
     });
     expect(await screen.findByTestId('miss-information-panel')).toBeTruthy();
+  });
+});
+
+describe('continue watching', () => {
+  /** The learner's first lesson of the first course, stored as the video screen stores it. */
+  async function storeLastLesson(courseId?: number) {
+    await signInAs(demoUrl());
+    const settings = locator.get(SettingService);
+    const network = locator.get(ProviderNetWork);
+    const [course] = await new MyCoursesRepository(network, settings).getCoursesSubscribed();
+    const [unit] = await new CourseContentRepository(settings, network).getCourseContent(course.id);
+    const topic = unit.topics[0];
+    const shown =
+      courseId === undefined ? course : new CourseSubscribed(courseId, 'Gone', '', 0, 0, 0);
+    const entry = new ContinueWatching(
+      settings.getUser().id,
+      shown,
+      unit,
+      topic,
+      topic.videos[1],
+      83_000,
+      125_000,
+    );
+    await settings.setContinueWatching(entry);
+    return entry;
+  }
+
+  it('shows the last lesson above the courses and opens it', async () => {
+    let entry: ContinueWatching | undefined;
+    await openMyCourses(async () => (entry = await storeLastLesson()));
+    const card = within(await page().findByTestId('continue-watching'));
+    expect(card.getByText(`${entry!.topic.name} · ${en['Course Content.Video']} 2`)).toBeTruthy();
+    expect(card.getByText(entry!.courseSubscribed.name)).toBeTruthy();
+    expect(card.getByText('Stopped at 01:23 of 02:05')).toBeTruthy();
+    await act(async () => fireEvent.press(page().getByTestId('continue-watching')));
+    await waitFor(() => expect(NavigationService.stackNames.at(-1)).toBe(RouteNames.videoPlayer));
+  });
+
+  it('is not shown once its course is no longer among the learner’s', async () => {
+    await openMyCourses(() => storeLastLesson(987_654));
+    expect(await page().findByTestId('my-courses-list')).toBeTruthy();
+    expect(page().queryByTestId('continue-watching')).toBeNull();
   });
 });

@@ -18,6 +18,7 @@ import { LoadingScreenApp } from '../../../common/app/loading_screen_app';
 import { pullToRefresh } from '../../../common/app/pull_to_refresh';
 import { ErrorScreenApp } from '../../../common/error/error_screen_app';
 import { HomeAuthAppBar } from '../../app/home/home_auth_app_bar';
+import { ContinueWatchingCard } from './continue_watching_card';
 import { CourseSubscribedItem } from './course_subscribed_item';
 import { MyCoursesPresentationEmpty } from './my_courses_presentation_empty';
 
@@ -56,6 +57,7 @@ function CoursesList({ courses, onRefresh }: { courses: MyCoursesData; onRefresh
           {t('My Courses.My Courses')}
         </Text>
       )}
+      <ContinueWatchingCard courses={courses.courses} />
       {courses.courses.map((course) => (
         <CourseSubscribedItem key={course.id} course={course} isDisplayItem={isDisplayItem} />
       ))}

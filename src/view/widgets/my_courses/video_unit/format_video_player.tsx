@@ -13,6 +13,7 @@ import { SystemUIAdapter } from '../../../../core/services/system_ui_adapter';
 import { PlayerStatusMenu } from '../../../../data/models/my_courses/player_menus';
 import type { VideoPlayerHelper } from '../../../../helpers/my_courses/video_player_helper';
 import { useEasedProgress } from '../../../common/app/use_eased_progress';
+import { NextLessonCard } from './next_lesson_card';
 import { LayoutBottomPlayer, LayoutTopPlayer, PlayButtonPlayer } from './player_controls';
 import { offlineOfferOf } from './player_sheets';
 
@@ -32,6 +33,7 @@ export function FormatVideoPlayer({ bloc, helper }: Props) {
     <View style={StyleSheet.absoluteFill}>
       <OwnershipRightsPlayer />
       <ControlsOverlay bloc={bloc} helper={helper} />
+      <NextLessonCard bloc={bloc} />
       <BackButtonPlayer />
       <PlayerAnnouncer helper={helper} />
     </View>
