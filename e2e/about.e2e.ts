@@ -26,7 +26,11 @@ test('about tab → settings → Arabic: the about tab is right to left at once'
   await expect(page.getByTestId('setting-language-ar')).toBeChecked();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
   await keepScreenshot(page, info, 'settings-ar');
-  await page.getByRole('button', { name: 'back' }).last().click();
+  // The back arrow is named in the page's language.
+  await page
+    .getByRole('button', { name: tr('ar', 'Sign In.Back') })
+    .last()
+    .click();
 
   await expect(tab.getByText(tr('ar', 'Kovalo.Get in Touch'))).toBeVisible();
   await expect(page.getByTestId('home-tab-kovalo')).toContainText(tr('ar', 'Home.kovalo'));

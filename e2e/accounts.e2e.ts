@@ -1,7 +1,8 @@
 import path from 'node:path';
 import { DEMO_LEARNER, readMailbox } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
-import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { expectFits } from './support/layout';
+import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 
 const en = (key: string) => tr('en', key);
 
@@ -19,15 +20,15 @@ test('register now → onboarding → create account → mailed code → activat
   const signUp = page.getByTestId('sign-up-screen');
   await expect(signUp).toBeVisible();
   const email = 'nadia.karim@example.test';
-  await signUp.getByLabel(en('Sign Up.Email')).fill(' nadia.karim @example.test');
-  await signUp.getByLabel(en('Sign Up.Password'), { exact: true }).fill('Nadia#2026');
-  await signUp.getByLabel(en('Sign Up.Confirm Password')).fill('Nadia#2026');
+  await typeInto(signUp.getByLabel(en('Sign Up.Email')), ' nadia.karim @example.test');
+  await typeInto(signUp.getByLabel(en('Sign Up.Password'), { exact: true }), 'Nadia#2026');
+  await typeInto(signUp.getByLabel(en('Sign Up.Confirm Password')), 'Nadia#2026');
   await keepScreenshot(page, info, 'sign-up-authentication');
   await expectAccessible(page);
   await signUp.getByRole('button', { name: en('Sign Up.Next') }).click();
 
-  await signUp.getByLabel(en('Sign Up.First Name')).fill('Nadia');
-  await signUp.getByLabel(en('Sign Up.Last Name')).fill('Karim');
+  await typeInto(signUp.getByLabel(en('Sign Up.First Name')), 'Nadia');
+  await typeInto(signUp.getByLabel(en('Sign Up.Last Name')), 'Karim');
   await signUp.getByRole('button', { name: en('Sign Up.Next') }).click();
   await expect(signUp.getByText(en('Validation.Please select your gender'))).toBeVisible();
   await signUp.getByRole('radio', { name: en('Sign Up.Female') }).click();
@@ -35,13 +36,18 @@ test('register now → onboarding → create account → mailed code → activat
   await expectAccessible(page);
   await signUp.getByRole('button', { name: en('Sign Up.Next') }).click();
 
+  // Asked for too early, each field says what it lacks, in full under its narrow box.
+  await signUp.getByRole('button', { name: en('Sign Up.Create Account') }).click();
+  const codeError = signUp.getByText(en('Validation.Please select your country code'));
+  await expect(codeError).toBeVisible();
+  await expectFits(codeError, signUp);
   await signUp.getByRole('button', { name: new RegExp(en('Sign Up.Country Name')) }).click();
   const sheet = page.getByTestId('countries-bottom-sheet');
-  await sheet.getByLabel(en('Countries.Search for a country')).fill('jord');
+  await typeInto(sheet.getByLabel(en('Countries.Search for a country')), 'jord');
   await keepScreenshot(page, info, 'country-picker');
   await expectAccessible(page);
   await sheet.getByRole('button', { name: /^Jordan/ }).click();
-  await signUp.getByLabel(en('Sign Up.Mobile')).fill('791234567');
+  await typeInto(signUp.getByLabel(en('Sign Up.Mobile')), '791234567');
   await signUp.getByRole('button', { name: en('Sign Up.Create Account') }).click();
   await expect(
     signUp.getByText(en('Sign Up.You must agree with our Term & Condition')),
@@ -58,15 +64,18 @@ test('register now → onboarding → create account → mailed code → activat
   await expect(verify.getByText(email)).toBeVisible();
   const [mail] = await readMailbox(demoUrl, email);
   expect(mail.code).toMatch(/^\d{6}$/);
-  await verify.getByLabel(en('Verfiy Account.Code')).fill(`${mail.code}`);
+  await typeInto(verify.getByLabel(en('Verfiy Account.Code')), `${mail.code}`);
   await keepScreenshot(page, info, 'verify-account');
   await expectAccessible(page);
   await verify.getByRole('button', { name: en('Verfiy Account.Verify Account') }).click();
 
   const signIn = page.getByTestId('sign-in-screen');
   await expect(signIn).toBeVisible();
-  await signIn.getByLabel(en('Sign In.Email')).fill(email);
-  await signIn.getByLabel(en('Sign In.Password'), { exact: true }).fill('Nadia#2026');
+  await typeInto(signIn.getByLabel(en('Sign In.Email')), email);
+  // From the e-mail to the password by Tab, as on a desktop keyboard.
+  await page.keyboard.press('Tab');
+  await expect(signIn.getByLabel(en('Sign In.Password'), { exact: true })).toBeFocused();
+  await page.keyboard.type('Nadia#2026');
   await keepScreenshot(page, info, 'sign-in');
   await expectAccessible(page);
   await signIn.getByLabel(en('Sign In.Password'), { exact: true }).press('Enter');
@@ -85,7 +94,7 @@ test('forgotten password → mailed link → the service reset page → sign in 
   await page.getByRole('button', { name: en('Sign In.Forgot Password?') }).click();
 
   const forget = page.getByTestId('forget-password-screen');
-  await forget.getByLabel(en('Forgot Password.Email')).fill(DEMO_LEARNER.email);
+  await typeInto(forget.getByLabel(en('Forgot Password.Email')), DEMO_LEARNER.email);
   await keepScreenshot(page, info, 'forget-password');
   await expectAccessible(page);
   await forget.getByRole('button', { name: en('Forgot Password.Send') }).click();
@@ -107,8 +116,8 @@ test('forgotten password → mailed link → the service reset page → sign in 
   expect(link).toBeTruthy();
   const newPassword = 'Learner#Reset2026';
   await page.goto(link!);
-  await page.getByLabel('New password', { exact: true }).fill(newPassword);
-  await page.getByLabel('New password again').fill(newPassword);
+  await typeInto(page.getByLabel('New password', { exact: true }), newPassword);
+  await typeInto(page.getByLabel('New password again'), newPassword);
   await page.getByRole('button', { name: 'Change password' }).click();
   await expect(page.getByText('Your new password is set')).toBeVisible();
 
@@ -116,11 +125,11 @@ test('forgotten password → mailed link → the service reset page → sign in 
   await page.locator('[data-testid="home-register-now"]:visible').first().click();
   await page.getByRole('button', { name: en('On Boarding.Login') }).click();
   const signIn = page.getByTestId('sign-in-screen');
-  await signIn.getByLabel(en('Sign In.Email')).fill(DEMO_LEARNER.email);
-  await signIn.getByLabel(en('Sign In.Password'), { exact: true }).fill(DEMO_LEARNER.password);
+  await typeInto(signIn.getByLabel(en('Sign In.Email')), DEMO_LEARNER.email);
+  await typeInto(signIn.getByLabel(en('Sign In.Password'), { exact: true }), DEMO_LEARNER.password);
   await signIn.getByRole('button', { name: en('Sign In.Login') }).click();
   await expect(page.getByText(en('Error.Incorrect password or email'))).toBeVisible();
-  await signIn.getByLabel(en('Sign In.Password'), { exact: true }).fill(newPassword);
+  await typeInto(signIn.getByLabel(en('Sign In.Password'), { exact: true }), newPassword);
   await signIn.getByRole('button', { name: en('Sign In.Login') }).click();
   await expect(page.locator('[data-testid="home-auth-app-bar"]:visible').first()).toBeVisible();
 });
@@ -143,21 +152,23 @@ test('Google with the development provider, then the profile completion with a p
   await expectAccessible(page, '[data-testid="miss-information-panel"]');
 
   await page.getByTestId('miss-information-backdrop').click({ position: { x: 5, y: 5 } });
-  await expect(page.getByText('You cannot close until you complete your profile')).toBeVisible();
+  await expect(
+    page.getByText(en('Account.You cannot close until you complete your profile')),
+  ).toBeVisible();
 
   const chooser = page.waitForEvent('filechooser');
   await panel.getByRole('button', { name: en('Account.Add picture') }).click();
   await (await chooser).setFiles(path.join(__dirname, '..', 'assets', 'images', 'logo.png'));
-  await expect(page.getByText('An image has been saved successfully')).toBeVisible();
+  await expect(page.getByText(en('Account.An image has been saved successfully'))).toBeVisible();
   await expect(panel.getByRole('button', { name: en('Account.Delete picture') })).toBeVisible();
   await expect(panel.locator('img[alt]')).toHaveAttribute('src', /\/media\/uploads\//);
 
   await panel.getByRole('radio', { name: en('Sign Up.Female') }).click();
   await panel.getByRole('button', { name: new RegExp(en('My Courses.Country Name')) }).click();
   const sheet = page.getByTestId('countries-bottom-sheet');
-  await sheet.getByLabel(en('Countries.Search for a country')).fill('leban');
+  await typeInto(sheet.getByLabel(en('Countries.Search for a country')), 'leban');
   await sheet.getByRole('button', { name: /^Lebanon/ }).click();
-  await panel.getByLabel(en('My Courses.Mobile')).fill('3123456');
+  await typeInto(panel.getByLabel(en('My Courses.Mobile')), '3123456');
   await keepScreenshot(page, info, 'profile-completed');
   await expectAccessible(page, '[data-testid="miss-information-panel"]');
   await panel.getByRole('button', { name: en('My Courses.Save') }).click();

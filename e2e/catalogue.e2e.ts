@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
-import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { expectFits } from './support/layout';
+import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 
 const learn = (page: Page) => page.getByTestId('home-page-learn');
 
@@ -42,6 +43,50 @@ test.describe('catalogue as a guest', () => {
     await expect(sheet).toHaveCount(0);
   });
 
+  test('the packages sheet in Arabic: the code in its own font at once, the close button mirrored', async ({
+    page,
+  }, info) => {
+    await chooseLanguage(page, 'ar');
+    await learn(page).getByRole('button', { name: 'Certified Public Accountant (CPA)' }).click();
+    await page.getByText('FAR – Financial Accounting and Reporting').click();
+    const sheet = page.getByTestId('packages-course-sheet');
+    await expect(sheet.getByText('CPA', { exact: true })).toBeVisible();
+    // Its font has arrived, though no country list has been opened.
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          let loaded = false;
+          document.fonts.forEach((face) => {
+            if (face.family.includes('OpenSans-Bold') && face.status === 'loaded') loaded = true;
+          });
+          return loaded;
+        }),
+      )
+      .toBe(true);
+    // Right to left, the close button sits at the left, as the filter sheet's does.
+    const close = (await sheet
+      .getByRole('button', { name: tr('ar', 'Certificate Details.Close') })
+      .boundingBox())!;
+    const box = (await sheet.boundingBox())!;
+    expect(close.x + close.width / 2).toBeLessThan(box.x + box.width / 2);
+    await keepScreenshot(page, info, 'packages-ar');
+    await expectAccessible(page);
+  });
+
+  test('course details in Arabic: the course name is shown whole', async ({ page }) => {
+    await chooseLanguage(page, 'ar');
+    await learn(page)
+      .getByRole('button', { name: tr('ar', 'Available Courses.Details') })
+      .first()
+      .click();
+    const details = page.getByTestId('course-details');
+    const name = details.getByText('Excel for Accountants: Pivot Tables to Dashboards', {
+      exact: true,
+    });
+    await expect(name).toBeVisible();
+    await expectFits(name, details);
+  });
+
   test('course details: each tab, a question opened', async ({ page }, info) => {
     await chooseLanguage(page, 'en');
     await learn(page)
@@ -58,8 +103,11 @@ test.describe('catalogue as a guest', () => {
       await details.getByRole('tab', { name: tr('en', label) }).click();
       await expect(details.getByText(seen, { exact: true })).toBeVisible();
       if (label === 'Course Details.Faqs') {
-        await details.getByRole('button', { name: seen }).click();
+        const question = details.getByRole('button', { name: seen });
+        await expect(question).toHaveAttribute('aria-expanded', 'false');
+        await question.click();
         await expect(details.getByText(/Excel 365 or Excel 2021/)).toBeVisible();
+        await expect(question).toHaveAttribute('aria-expanded', 'true');
         // The answer fades in over 600 ms; contrast is judged once it is fully shown.
         await page.waitForTimeout(700);
         await expectAccessible(page);
@@ -91,10 +139,11 @@ test('catalogue signed in: a free course joined from the Learn tab moves to My C
   await page.locator('[data-testid="home-register-now"]:visible').first().click();
   await page.getByRole('button', { name: tr('en', 'On Boarding.Login') }).click();
   const signIn = page.getByTestId('sign-in-screen');
-  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
-  await signIn
-    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
-    .fill(DEMO_LEARNER.password);
+  await typeInto(signIn.getByLabel(tr('en', 'Sign In.Email')), DEMO_LEARNER.email);
+  await typeInto(
+    signIn.getByLabel(tr('en', 'Sign In.Password'), { exact: true }),
+    DEMO_LEARNER.password,
+  );
   await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
   await expect(learn(page).getByTestId('home-auth-app-bar')).toBeVisible();
 

@@ -6,16 +6,10 @@ import { openFirstLesson, visible } from './support/lesson';
 const position = (page: Page) =>
   page.locator('video').evaluate((video: HTMLVideoElement) => video.currentTime);
 
-/** The play button, past the offer to watch offline where the page makes one. */
+/** The play button: the browser keeps no offline copy, so no offer comes before it plays. */
 async function play(page: Page): Promise<void> {
   await page.getByTestId('player-play-button').click();
-  const offer = page.getByTestId('play-offline-dont-show-again');
-  const pause = page.getByRole('button', { name: tr('en', 'Video Unit.Pause') });
-  await expect(offer.or(pause)).toBeVisible();
-  if (await offer.isVisible()) {
-    await offer.click();
-    await page.getByRole('button', { name: tr('en', 'Video Unit.Cancel') }).click();
-  }
+  await expect(page.getByRole('button', { name: tr('en', 'Video Unit.Pause') })).toBeVisible();
   await expect.poll(() => position(page)).toBeGreaterThan(0);
 }
 

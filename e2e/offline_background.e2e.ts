@@ -43,8 +43,6 @@ test('a hidden page hands the lesson to the background player and takes it back'
 }, info) => {
   await openFirstLesson(page);
   await page.getByTestId('player-play-button').click();
-  await page.getByTestId('play-offline-dont-show-again').click();
-  await page.getByRole('button', { name: tr('en', 'Video Unit.Cancel') }).click();
   await expect
     .poll(async () => (await screenVideo(page)).time, { timeout: 15_000 })
     .toBeGreaterThan(1);

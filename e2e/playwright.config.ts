@@ -1,6 +1,6 @@
 import path from 'node:path';
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath, phoneViewport } from './support/chromium';
+import { chromiumArgs, chromiumPath, desktopViewport, phoneViewport } from './support/chromium';
 
 export default defineConfig({
   testDir: __dirname,
@@ -18,9 +18,13 @@ export default defineConfig({
   use: {
     browserName: 'chromium',
     headless: true,
-    viewport: phoneViewport,
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs() },
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
   },
+  // Every scenario twice: on a touch phone and in a desktop window with a mouse.
+  projects: [
+    { name: 'phone', use: { viewport: phoneViewport, hasTouch: true } },
+    { name: 'desktop', use: { viewport: desktopViewport } },
+  ],
 });

@@ -1,5 +1,5 @@
 import { DEMO_LEARNER, readMailbox } from '../demo_service/client/dev_controls';
-import { expect, keepScreenshot, test } from './support/fixtures';
+import { expect, keepScreenshot, test, typeInto } from './support/fixtures';
 
 const signInStatus = async (demoUrl: string, password: string) =>
   (
@@ -26,14 +26,14 @@ test.describe('forgotten password', () => {
     const password = page.getByLabel('New password', { exact: true });
     const again = page.getByLabel('New password again');
     const submit = page.getByRole('button', { name: 'Change password' });
-    await password.fill('New-Secret-42');
-    await again.fill('New-Secret-24');
+    await typeInto(password, 'New-Secret-42');
+    await typeInto(again, 'New-Secret-24');
     await submit.click();
     await expect(page.getByRole('alert')).toContainText('The two passwords do not match.');
     await keepScreenshot(page, info, 'mismatch');
 
-    await password.fill('New-Secret-42');
-    await again.fill('New-Secret-42');
+    await typeInto(password, 'New-Secret-42');
+    await typeInto(again, 'New-Secret-42');
     await submit.click();
     await expect(page.getByRole('heading', { name: 'Password changed' })).toBeVisible();
     await keepScreenshot(page, info, 'changed');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
-import { setVersions } from '../demo_service/client/dev_controls';
+import { DEMO_LEARNER, setVersions } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
-import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 
 const home = '[data-testid^="home-page-"]';
 const path = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
@@ -104,6 +104,41 @@ test.describe('window sizes', () => {
       await context.close();
     });
   }
+});
+
+test('the layout stays put when a tab is pressed while a snack bar shows; the bar floats above the tabs', async ({
+  page,
+}, info) => {
+  await chooseLanguage(page, 'en');
+  await page.locator('[data-testid="home-register-now"]:visible').first().click();
+  await page.getByRole('button', { name: tr('en', 'On Boarding.Login') }).click();
+  const signIn = page.getByTestId('sign-in-screen');
+  await typeInto(signIn.getByLabel(tr('en', 'Sign In.Email')), DEMO_LEARNER.email);
+  await typeInto(
+    signIn.getByLabel(tr('en', 'Sign In.Password'), { exact: true }),
+    DEMO_LEARNER.password,
+  );
+  await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
+  const snackBar = page.getByTestId('app-snack-bar');
+  await expect(snackBar).toBeVisible();
+  const bar = page.getByRole('tablist');
+  const before = await bar.boundingBox();
+  for (const tab of ['myCourses', 'community', 'learn']) {
+    await page.getByTestId(`home-tab-${tab}`).click();
+    await expect(page.getByTestId(`home-page-${tab}`)).toBeVisible();
+    expect(await bar.boundingBox()).toEqual(before);
+  }
+  await expect(snackBar).toBeVisible();
+  const snack = (await snackBar.boundingBox())!;
+  expect(snack.y + snack.height).toBeLessThanOrEqual(before!.y);
+  // Nothing in the page has been scrolled out of place.
+  const scrolled = await page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll('*')).filter((e) => e.scrollTop || e.scrollLeft).length,
+  );
+  expect(scrolled).toBe(0);
+  await keepScreenshot(page, info, 'snack-bar-over-tabs');
+  await expectAccessible(page);
 });
 
 test.describe('keyboard', () => {

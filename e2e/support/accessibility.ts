@@ -3,6 +3,18 @@ import { expect, type Page } from '@playwright/test';
 
 /** The page as it stands (or the part under `within`) has no serious or critical accessibility violation. */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
+  // A message bar fading in or out blends its text with the page below: judge it once settled.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[data-testid="app-snack-bar"]')).every((bar) => {
+          for (let part: Element | null = bar; part; part = part.parentElement)
+            if (getComputedStyle(part).opacity !== '1') return false;
+          return true;
+        }),
+      ),
+    )
+    .toBe(true);
   const builder = new AxeBuilder({ page });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   const grave = violations

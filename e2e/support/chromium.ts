@@ -31,3 +31,6 @@ export function chromiumArgs(): string[] {
 
 /** A phone-sized viewport, as the app is laid out for phones. */
 export const phoneViewport = { width: 390, height: 844 } as const;
+
+/** A desktop window, where the app keeps its phone column in the middle. */
+export const desktopViewport = { width: 1440, height: 900 } as const;

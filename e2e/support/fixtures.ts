@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { resetDemo } from '../../demo_service/client/dev_controls';
 
 const root = path.resolve(__dirname, '..', '..');
@@ -21,13 +21,26 @@ export function tr(code: 'en' | 'ar', key: string): string {
   return text;
 }
 
-/** Keeps a screenshot of the scenario as e2e/artifacts/<file>-<name>.png (name unique within its file) and attaches it. */
+/** Keeps a screenshot of the scenario as e2e/artifacts/<file>-<project>-<name>.png (name unique within its file) and attaches it. */
 export async function keepScreenshot(page: Page, info: TestInfo, name: string): Promise<string> {
   const scenarioFile = path.basename(info.file).replace(/\.e2e\.ts$/, '');
-  const file = path.join(artifactsDir, `${scenarioFile}-${name}.png`);
+  const file = path.join(artifactsDir, `${scenarioFile}-${info.project.name}-${name}.png`);
   await page.screenshot({ path: file });
   await info.attach(name, { path: file, contentType: 'image/png' });
   return file;
+}
+
+/**
+ * As a person fills a field: a tap (on a touch screen) or a click, the caret stays in the field, then
+ * what was there selected and the text typed over it key by key.
+ */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  const touch = await field.page().evaluate(() => navigator.maxTouchPoints > 0);
+  await (touch ? field.tap() : field.click());
+  await expect(field).toBeFocused();
+  await field.press('ControlOrMeta+A');
+  await field.pressSequentially(text);
+  await expect(field).toBeFocused();
 }
 
 /** The languages screen, then a language item: the first-run path to the home page. */

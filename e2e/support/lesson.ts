@@ -1,30 +1,36 @@
 import type { Page } from '@playwright/test';
 import { DEMO_LEARNER } from '../../demo_service/client/dev_controls';
-import { chooseLanguage, expect, tr } from './fixtures';
+import { chooseLanguage, expect, tr, typeInto } from './fixtures';
 
 /** The element of that test id on show (every home tab stays mounted). */
 export const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`);
 
 /** On My courses as a guest: its login, the seeded learner's sign-in, then back on the tab. */
-export async function signInFromMyCourses(page: Page): Promise<void> {
+export async function signInFromMyCourses(page: Page, code: 'en' | 'ar' = 'en'): Promise<void> {
   await visible(page, 'my-courses-guest')
-    .getByRole('button', { name: tr('en', 'My Courses.Login') })
+    .getByRole('button', { name: tr(code, 'My Courses.Login') })
     .click();
   const signIn = page.getByTestId('sign-in-screen');
-  await signIn.getByLabel(tr('en', 'Sign In.Email')).fill(DEMO_LEARNER.email);
-  await signIn
-    .getByLabel(tr('en', 'Sign In.Password'), { exact: true })
-    .fill(DEMO_LEARNER.password);
-  await signIn.getByRole('button', { name: tr('en', 'Sign In.Login') }).click();
+  await typeInto(signIn.getByLabel(tr(code, 'Sign In.Email')), DEMO_LEARNER.email);
+  await typeInto(
+    signIn.getByLabel(tr(code, 'Sign In.Password'), { exact: true }),
+    DEMO_LEARNER.password,
+  );
+  await signIn.getByRole('button', { name: tr(code, 'Sign In.Login') }).click();
   await page.getByTestId('home-tab-myCourses').click();
 }
 
 /** From a first launch: sign in from My courses, then the first course, unit, topic and video. */
-export async function openFirstLesson(page: Page): Promise<void> {
-  await chooseLanguage(page, 'en');
+export async function openFirstLesson(page: Page, code: 'en' | 'ar' = 'en'): Promise<void> {
+  await chooseLanguage(page, code);
   await page.getByTestId('home-tab-myCourses').click();
-  await signInFromMyCourses(page);
+  await signInFromMyCourses(page, code);
+  await openFirstVideo(page);
+}
+
+/** On My courses signed in: the first course, unit, topic and video. */
+export async function openFirstVideo(page: Page): Promise<void> {
   await visible(page, 'my-courses-list')
     .locator('[data-testid^="course-subscribed-"]')
     .first()

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
-import { cannotCloseNotice } from '../../bloc/app/force_upgrade/force_upgrade_bloc';
+import en from '../../../assets/translations/en.json';
 import { forceUpgradeDelayMs } from '../../bloc/app/home/home_bloc';
 import { systemUiCalls } from '../../platform/system_ui/impl.fake';
 import { resetDevice, startTestApp } from '../../test_support/test_app';
@@ -59,7 +59,9 @@ describe('the system back action', () => {
     pressSystemBack();
     expect(NavigationService.stackNames).toHaveLength(pages);
     expect(screen.queryByTestId('force-upgrade-backdrop') !== null).toBe(forceUpgrade);
-    expect(screen.queryByText(cannotCloseNotice) !== null).toBe(forceUpgrade);
+    expect(
+      screen.queryByText(en['Home.You cannot close until you upgrade your app']) !== null,
+    ).toBe(forceUpgrade);
   });
 });
 

@@ -3,6 +3,7 @@ import { Cairo_400Regular } from '@expo-google-fonts/cairo/400Regular';
 import { Cairo_500Medium } from '@expo-google-fonts/cairo/500Medium';
 import { Cairo_600SemiBold } from '@expo-google-fonts/cairo/600SemiBold';
 import { Cairo_700Bold } from '@expo-google-fonts/cairo/700Bold';
+import { useEffect } from 'react';
 import { Fonts } from '../constants/fonts';
 
 // The font loader is not in the web build's first load: the first screen shows in a fallback font
@@ -25,10 +26,15 @@ export async function loadFonts(): Promise<void> {
   });
 }
 
-/** OpenSans serves only the country list's letters: it loads when that list first shows. */
+/** OpenSans serves a few letterings (the country list's, certificate codes): it loads with the first view of one. */
 export async function loadOpenSans(): Promise<void> {
   const Font = await fontLoader();
   if (Font.isLoaded(Fonts.openSansBold)) return;
   const { OpenSans_700Bold } = await import('@expo-google-fonts/open-sans/700Bold');
   await Font.loadAsync({ [Fonts.openSansBold]: font(Font, OpenSans_700Bold) });
+}
+
+/** For a view lettered in OpenSans: the font is asked for when the view first shows. */
+export function useOpenSans(): void {
+  useEffect(() => void loadOpenSans().catch(() => undefined), []);
 }

@@ -1,6 +1,6 @@
 import type { Video } from '../../data/models/my_courses/video';
 import { documentFiles } from '../../platform/files';
-import { ffmpeg, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
+import { ffmpeg, FFmpegUnavailable, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
 import { downloadArguments } from './download_arguments';
 import type { SettingService } from './setting_service';
@@ -18,6 +18,17 @@ const SKIPPED_SEGMENT = /Failed to open segment/;
 function inputSeconds(message: string): number {
   const match = INPUT_DURATION.exec(message);
   return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]) : 0;
+}
+
+/** Whether this build can keep offline copies at all: the browser cannot. */
+export function canKeepOfflineCopies(): boolean {
+  try {
+    ffmpeg.ensureAvailable();
+    return true;
+  } catch (error) {
+    if (error instanceof FFmpegUnavailable) return false;
+    throw error;
+  }
 }
 
 /**

@@ -8,6 +8,9 @@ interface SnackMessage {
 }
 
 const current = new Notifier<SnackMessage | null>(null);
+
+/** How far above the bottom the bar floats: the height of a bar at the bottom it must not cover. */
+export const snackBarClearance = new Notifier(0);
 let nextId = 0;
 
 // The bar's view (and Paper with it) is not in the first load: the host fetches it once it is up,
@@ -28,6 +31,7 @@ export class AppSnackBar {
 
 export function AppSnackBarHost(): React.JSX.Element | null {
   const shown = useNotifier(current);
+  const clearance = useNotifier(snackBarClearance);
   const [view, setView] = useState(() => loadedView);
   useEffect(() => {
     if (view) return;
@@ -45,6 +49,7 @@ export function AppSnackBarHost(): React.JSX.Element | null {
     <view.AppSnackBarView
       key={shown.id}
       message={shown.message}
+      bottom={clearance}
       onDismiss={() => {
         if (current.value?.id === shown.id) current.value = null;
       }}

@@ -8,14 +8,21 @@ import { useScale } from '../packages/scaling';
 /** The bar itself: its own module, so that Paper loads with the first message, not at start. */
 export function AppSnackBarView({
   message,
+  bottom,
   onDismiss,
 }: {
   message: string;
+  bottom: number;
   onDismiss: () => void;
 }) {
   const { sp } = useScale();
   return (
-    <Snackbar visible onDismiss={onDismiss} style={styles.bar} wrapperStyle={styles.wrapper}>
+    <Snackbar
+      visible
+      onDismiss={onDismiss}
+      style={styles.bar}
+      wrapperStyle={[styles.wrapper, { bottom }]}
+    >
       <View style={styles.row} testID="app-snack-bar">
         <AppIcon name="info-outline" size={20} color="rgba(255,255,255,0.85)" />
         <Text style={[styles.message, { fontSize: sp(13) }]} numberOfLines={3} ellipsizeMode="tail">

@@ -38,6 +38,7 @@ async function startedHelper(lastPercent = 0) {
 function offer(overrides: Partial<OfflineOffer> = {}) {
   const calls: string[] = [];
   const value: OfflineOffer = {
+    canKeepCopies: () => true,
     isDownloading: () => false,
     open: async (isDownloaded) => {
       calls.push(`open downloaded=${isDownloaded}`);

@@ -14,6 +14,8 @@ export const controlsHideMs = 3000;
 
 /** What the play button needs of the rest of the screen for its offer to watch offline. */
 export interface OfflineOffer {
+  /** This build can keep offline copies at all (the browser cannot). */
+  canKeepCopies(): boolean;
   /** A download of this video runs now. */
   isDownloading(): boolean;
   /** Opens the offer; resolves when it has closed, with whether the user confirmed. */
@@ -136,6 +138,7 @@ export class VideoPlayerHelper {
     const isDownloaded = this.isDownloadedNotifier.value;
     const offered =
       this.statusNotifier.value === PlayerStatusMenu.pause &&
+      offer.canKeepCopies() &&
       !this.offlineNotifier.value &&
       !offer.isDownloading() &&
       !this.settingService.isAskAgainEncore();

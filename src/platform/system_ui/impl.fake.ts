@@ -8,4 +8,6 @@ export const systemUi: SystemUi = {
   hideSplash: async () => void systemUiCalls.push({ call: 'hideSplash' }),
   setBars: async (style) => void systemUiCalls.push({ call: 'setBars', style }),
   setFullscreen: async (on) => void systemUiCalls.push({ call: 'setFullscreen', on }),
+  fillsScreen: () => true,
+  onFillsScreenChange: () => () => {},
 };

@@ -22,4 +22,6 @@ export const systemUi: SystemUi = {
     setStatusBarHidden(on, 'fade');
     if (android) await NavigationBar.setVisibilityAsync(on ? 'hidden' : 'visible');
   },
+  fillsScreen: () => true,
+  onFillsScreenChange: () => () => {},
 };

@@ -18,4 +18,9 @@ export const systemUi: SystemUi = {
       await document.documentElement.requestFullscreen?.().catch(() => {});
     if (!on && document.fullscreenElement) await document.exitFullscreen().catch(() => {});
   },
+  fillsScreen: () => document.fullscreenElement != null,
+  onFillsScreenChange: (listener) => {
+    document.addEventListener('fullscreenchange', listener);
+    return () => document.removeEventListener('fullscreenchange', listener);
+  },
 };

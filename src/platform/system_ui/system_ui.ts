@@ -10,4 +10,8 @@ export interface SystemUi {
   hideSplash(): Promise<void>;
   setBars(style: BarStyle): Promise<void>;
   setFullscreen(on: boolean): Promise<void>;
+  /** Whether the app has the whole screen: always on a device, in the browser only in full screen. */
+  fillsScreen(): boolean;
+  /** Calls `listener` when `fillsScreen` may have changed; returns the unsubscribe. */
+  onFillsScreenChange(listener: () => void): () => void;
 }

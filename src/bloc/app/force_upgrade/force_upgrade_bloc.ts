@@ -1,10 +1,9 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { AppFlushbar } from '../../../core/ui/app_flushbar';
+import { tr } from '../../../core/functions/localization';
 
 export abstract class ForceUpgradeEvent {}
 export class ForceUpgradeInitial {}
-
-export const cannotCloseNotice = 'You cannot close until you upgrade your app';
 
 export class ForceUpgradeBloc extends Bloc<ForceUpgradeEvent, ForceUpgradeInitial> {
   constructor() {
@@ -13,6 +12,6 @@ export class ForceUpgradeBloc extends Bloc<ForceUpgradeEvent, ForceUpgradeInitia
 
   /** The dialog never closes; each attempt says why (one notice at a time). */
   onTryClose(): void {
-    void AppFlushbar.show(cannotCloseNotice);
+    void AppFlushbar.show(tr('Home.You cannot close until you upgrade your app'));
   }
 }

@@ -17,6 +17,7 @@ import {
   ForgetPasswordSuccessful,
   type ForgetPasswordState,
 } from './forget_password_state';
+import { tr } from '../../../core/functions/localization';
 
 export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPasswordState> {
   readonly formKey = new FormKey();
@@ -43,7 +44,9 @@ export class ForgetPasswordBloc extends Bloc<ForgetPasswordEvent, ForgetPassword
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof ForgetPasswordSuccessful) {
       NavigationService.pushReplacement(RouteNames.resetPasswordLink, { email: this.email.value });
-      void AppSnackBar.showSnackBar(state.message);
+      void AppSnackBar.showSnackBar(
+        tr('Forgot Password.An email message has been sent successfully'),
+      );
     }
   }
 

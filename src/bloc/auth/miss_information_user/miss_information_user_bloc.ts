@@ -30,7 +30,6 @@ import {
   type MissInformationUserState,
 } from './miss_information_user_state';
 
-export const cannotCloseProfileNotice = 'You cannot close until you complete your profile';
 const pickerQuality = 0.3;
 
 /** The profile completion dialog: the only way out is a saved, complete profile. */
@@ -101,7 +100,7 @@ export class MissInformationUserBloc extends Bloc<
     if (state instanceof MissInformationUserError) {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof MissInformationUserUploadImage) {
-      void AppSnackBar.showSnackBar(state.message);
+      void AppSnackBar.showSnackBar(tr('Account.An image has been saved successfully'));
       this.avatarNotifier.value = state.imgUrl;
     } else if (state instanceof MissInformationUserSuccessful) {
       void AppSnackBar.showSnackBar(state.message);
@@ -146,7 +145,7 @@ export class MissInformationUserBloc extends Bloc<
   }
 
   onTryClose(): void {
-    void AppFlushbar.show(cannotCloseProfileNotice);
+    void AppFlushbar.show(tr('Account.You cannot close until you complete your profile'));
   }
 
   protected override onClose(): void {

@@ -12,6 +12,7 @@ import {
   ResetPasswrodLinkSuccessful,
   type ResetPasswrodLinkState,
 } from './reset_passwrod_link_state';
+import { tr } from '../../../core/functions/localization';
 
 export const resendWaitSeconds = 30;
 
@@ -42,7 +43,9 @@ export class ResetPasswrodLinkBloc extends Bloc<ResetPasswrodLinkEvent, ResetPas
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof ResetPasswrodLinkSuccessful) {
       this.runningTimerResetPasswordLink();
-      void AppSnackBar.showSnackBar(state.message);
+      void AppSnackBar.showSnackBar(
+        tr('Forgot Password.An email message has been sent successfully'),
+      );
     }
   }
 

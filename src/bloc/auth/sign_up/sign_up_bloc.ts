@@ -22,6 +22,7 @@ import {
   SignUpSuccessful,
   type SignUpState,
 } from './sign_up_state';
+import { tr } from '../../../core/functions/localization';
 
 export type PageCurve = 'linearToEaseOut' | 'linear';
 
@@ -95,7 +96,7 @@ export class SignUpBloc extends Bloc<SignUpEvent, SignUpState> {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof SignUpSuccessful) {
       NavigationService.pushReplacement(RouteNames.verifyAccount, { email_argument: state.email });
-      void AppSnackBar.showSnackBar(state.message);
+      void AppSnackBar.showSnackBar(tr('Sign Up.An account has been created successfully'));
     }
   }
 

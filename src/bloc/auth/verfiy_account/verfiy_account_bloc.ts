@@ -20,6 +20,7 @@ import {
   VerfiyAccountSuccessful,
   type VerfiyAccountState,
 } from './verfiy_account_state';
+import { tr } from '../../../core/functions/localization';
 
 /** Activation with the mailed code; the code field has no rules. */
 export class VerfiyAccountBloc extends Bloc<VerfiyAccountEvent, VerfiyAccountState> {
@@ -52,10 +53,14 @@ export class VerfiyAccountBloc extends Bloc<VerfiyAccountEvent, VerfiyAccountSta
 
   private async react(state: VerfiyAccountState): Promise<void> {
     followLoadingState(state instanceof VerfiyAccountLoading);
-    if (state instanceof VerfiyAccountError || state instanceof VerfiyAccountReSendCode) {
+    if (state instanceof VerfiyAccountError) {
       void AppSnackBar.showSnackBar(state.message);
+    } else if (state instanceof VerfiyAccountReSendCode) {
+      void AppSnackBar.showSnackBar(tr('Verfiy Account.A code has been sent again'));
     } else if (state instanceof VerfiyAccountSuccessful) {
-      void AppSnackBar.showSnackBar(state.message);
+      void AppSnackBar.showSnackBar(
+        tr('Verfiy Account.Your account has been successfully verified'),
+      );
       await this.settingService.setUser(state.user);
       if (NavigationService.isMounted) NavigationService.pushReplacement(RouteNames.signIn);
     }

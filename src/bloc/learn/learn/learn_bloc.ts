@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { ErrorMenu, LoadingMenu } from '../../../core/constants/menus';
-import { tr } from '../../../core/functions/localization';
+import { i18n, tr } from '../../../core/functions/localization';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
 import type { SettingService } from '../../../core/services/setting_service';
@@ -29,6 +29,7 @@ export class LearnBloc extends Bloc<LearnEvent, LearnState> {
   announcements: readonly Announcement[] = [];
   certificates: readonly Certificate[] = [];
   courses: readonly Course[] = [];
+  private readonly stopFollowingLanguage: () => void;
 
   constructor(
     private readonly settingService: SettingService,
@@ -38,7 +39,18 @@ export class LearnBloc extends Bloc<LearnEvent, LearnState> {
     this.subscribe((state) => this.listenOnData(state));
     this.on(LearnFetch, (_, emit) => this.onLearnFetch(emit));
     this.on(SubscribeCourse, (event, emit) => this.onSubscribeCourse(event, emit));
+    // The service answers in the interface language: after a switch the lists are fetched again.
+    let language = i18n.texts.value.language;
+    this.stopFollowingLanguage = i18n.texts.subscribe((texts) => {
+      if (texts.language === language) return;
+      language = texts.language;
+      this.getData();
+    });
     this.getData();
+  }
+
+  protected override onClose(): void {
+    this.stopFollowingLanguage();
   }
 
   getData(): void {

@@ -14,6 +14,7 @@ import {
   VideoReportSuccessful,
   type VideoReportState,
 } from './video_report_state';
+import { tr } from '../../../core/functions/localization';
 
 /** The report dialog: a title and a description about the video, sent to the service. */
 export class VideoReportBloc extends Bloc<VideoReportEvent, VideoReportState> {
@@ -67,7 +68,7 @@ export class VideoReportBloc extends Bloc<VideoReportEvent, VideoReportState> {
     followLoadingState(state instanceof VideoReportLoading);
     if (state instanceof VideoReportError) void AppSnackBar.showSnackBar(state.message);
     if (state instanceof VideoReportSuccessful) {
-      void AppSnackBar.showSnackBar(state.message);
+      void AppSnackBar.showSnackBar(tr('Video Unit.You have been Report in successfully'));
       this.closeDialog();
     }
   }

@@ -35,8 +35,7 @@ export class ScreenUtils {
     return read().isTablet;
   }
 
-  static update(size: WindowSize): void {
-    const landscape = isLandscapeSize(size);
+  static update(size: WindowSize, landscape = isLandscapeSize(size)): void {
     flags = {
       isPortrait: !landscape,
       isLandscape: landscape,

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
-import { loadOpenSans } from '../../../core/functions/load_fonts';
+import { useOpenSans } from '../../../core/functions/load_fonts';
 import { useLayoutSize, useScale } from '../../../core/packages/scaling';
 import { suspensionMap, type IndexBarItem } from '../../../util/extension/list_extension';
 
@@ -22,7 +22,7 @@ export function AlphabetListView<T extends IndexBarItem>({
 }: AlphabetListViewProps<T>) {
   const { width, height } = useLayoutSize();
   const { w, h, sp } = useScale();
-  useEffect(() => void loadOpenSans().catch(() => undefined), []);
+  useOpenSans();
   const grouped = width <= height;
   const list = useMemo(() => (grouped ? suspensionMap(items) : items), [grouped, items]);
   const letters = useMemo(() => [...new Set(list.map((item) => item.tag))], [list]);

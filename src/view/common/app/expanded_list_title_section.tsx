@@ -37,6 +37,7 @@ export function ExpandedListTitleSection({
       <TouchableRipple
         accessibilityRole="button"
         accessibilityState={{ expanded: expand }}
+        aria-expanded={expand}
         onPress={() => setExpand((value) => !value)}
       >
         <View style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(12) }]}>

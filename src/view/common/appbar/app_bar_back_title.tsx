@@ -18,7 +18,7 @@ export function AppBarBackTitle({ title }: { title: string }) {
   return (
     <View style={[styles.row, { paddingHorizontal: w(8) }]}>
       <MyIconButton
-        accessibilityLabel="back"
+        accessibilityLabel={t('Sign In.Back')}
         onTap={() => {
           if (navigation.canGoBack()) navigation.goBack();
         }}

@@ -3,6 +3,7 @@ import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import en from '../../../../assets/translations/en.json';
 import { Button, StyleSheet } from 'react-native';
 import '../../../core/functions/localization';
 import { locator } from '../../../core/functions/locator';
@@ -49,7 +50,9 @@ describe.each([
     renderStack(Bar);
     await act(async () => fireEvent.press(screen.getByText('open')));
     expect(screen.getByText('Questions & Answers')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'back' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: en['Sign In.Back'] })),
+    );
     expect(screen.queryByText('Questions & Answers')).toBeNull();
     expect(screen.getByText('open')).toBeTruthy();
   });
@@ -64,7 +67,9 @@ describe.each([
         </NavigationContainer>
       </ScreenUtilInitApp>,
     );
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'back' })));
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: en['Sign In.Back'] })),
+    );
     expect(screen.getByText('Questions & Answers')).toBeTruthy();
   });
 });

@@ -18,7 +18,11 @@ export function AuthPage({
   const padding = { paddingHorizontal: w(10) };
   return (
     <SafeAreaView style={styles.page} testID={testID}>
-      <Pressable accessible={false} onPress={KeyboardUtil.hideKeyboard} style={styles.fill}>
+      <Pressable
+        accessible={false}
+        onPress={KeyboardUtil.hideKeyboardOutsideFields}
+        style={styles.fill}
+      >
         <AuthAppBar {...bar} />
         {scroll ? (
           <ScrollView

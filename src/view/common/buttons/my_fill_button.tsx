@@ -6,7 +6,7 @@ export interface MyFillButtonProps {
   label: string;
   backgroundColor?: string;
   onPressed?: () => void;
-  /** In design points; narrower inside dialogs. */
+  /** In design points; narrower inside dialogs (0 there: the button takes the card's width). */
   minWidth?: number;
 }
 

@@ -8,6 +8,8 @@ export interface MyOutlinedButtonProps {
   borderColor: string;
   labelColor: string;
   onPressed?: () => void;
+  /** In design points; narrower inside dialogs. */
+  minWidth?: number;
 }
 
 export function MyOutlinedButton({
@@ -15,11 +17,12 @@ export function MyOutlinedButton({
   borderColor,
   labelColor,
   onPressed,
+  minWidth = 355,
 }: MyOutlinedButtonProps) {
   return (
     <ButtonFrame
       onPressed={onPressed}
-      minWidth={355}
+      minWidth={minWidth}
       minHeight={60}
       backgroundColor="transparent"
       borderColor={borderColor}

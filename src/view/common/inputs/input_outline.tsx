@@ -147,11 +147,11 @@ export function InputOutline({
             <View style={[styles.suffix, { maxWidth: w(42), maxHeight: h(42) }]}>{suffix}</View>
           )}
         </View>
+        {/* One line kept free so fields do not jump; a longer message wraps under a narrow box. */}
         <Text
-          numberOfLines={1}
           style={[
             styles.message,
-            { color: appTheme.colors.error, fontSize: sp(11), height: h(22) },
+            { color: appTheme.colors.error, fontSize: sp(11), minHeight: h(22) },
           ]}
         >
           {message === undefined ? '' : t(message)}

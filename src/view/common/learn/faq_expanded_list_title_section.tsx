@@ -26,6 +26,7 @@ export function FaqExpandedListTitleSection(props: { question: string; children:
       <TouchableRipple
         accessibilityRole="button"
         accessibilityState={{ expanded: expand }}
+        aria-expanded={expand}
         onPress={() => {
           isExpand.value = !isExpand.value;
         }}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import en from '../../../../assets/translations/en.json';
-import { cannotCloseNotice } from '../../../bloc/app/force_upgrade/force_upgrade_bloc';
+
 import { forceUpgradeDelayMs } from '../../../bloc/app/home/home_bloc';
 import type { SettingService } from '../../../core/services/setting_service';
 import { ConfigVersions } from '../../../data/models/app/config_versions';
@@ -8,6 +8,8 @@ import { User } from '../../../data/models/auth/user';
 import { openedLinks } from '../../../platform/links/impl.fake';
 import { SettingService as Settings } from '../../../core/services/setting_service';
 import { resetDevice, startTestApp } from '../../../test_support/test_app';
+
+const cannotCloseNotice = en['Home.You cannot close until you upgrade your app'];
 
 beforeEach(resetDevice);
 

@@ -27,6 +27,7 @@ export function HomeScreen({ homeBloc, pages = {} }: Props) {
         source={assetImages['assets/images/background.png']}
         resizeMode="cover"
         style={styles.background}
+        imageStyle={styles.picture}
       >
         <SafeAreaView style={styles.fill} edges={['top', 'left', 'right', 'bottom']}>
           <View style={styles.fill}>
@@ -50,7 +51,9 @@ export function HomeScreen({ homeBloc, pages = {} }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: withOpacity(Colours.brandLight, 0.3) },
   fill: { flex: 1 },
-  // The picture's own box is wider than the page; in right-to-left it would scroll the page.
   background: { flex: 1, overflow: 'hidden' },
+  // Left to its own size the picture's box is larger than the page, which then scrolls under a
+  // focused tab; cover fills the page's box instead.
+  picture: { width: '100%', height: '100%' },
   hidden: { display: 'none' },
 });

@@ -18,8 +18,7 @@ import { GeneralSliverAppBar } from '../../common/appbar/general_sliver_app_bar'
 import { ErrorScreenApp } from '../../common/error/error_screen_app';
 import { AllFaqs } from '../../common/learn/all_faqs';
 
-// Shown as written: these texts are not looked up.
-const title = 'Questions & Answers';
+const title = 'Faqs.Questions & Answers';
 
 /** The service's general questions, each opening to its answer. */
 export function FaqsScreen({ bloc }: { bloc: FaqsBloc }) {
@@ -45,7 +44,8 @@ function FaqsBody({ state, onScrolled }: { state: FaqsState; onScrolled: (on: bo
       />
     );
   }
-  if (state instanceof FaqsEmpty) return <EmptyScreenApp header={header} message={state.message} />;
+  if (state instanceof FaqsEmpty)
+    return <EmptyScreenApp header={header} message="Faqs.There are no questions and answers yet" />;
   if (state instanceof FaqsError) return <ErrorScreenApp header={header} message={state.message} />;
   if (state instanceof FaqsLoading) return <LoadingApp />;
   return null;

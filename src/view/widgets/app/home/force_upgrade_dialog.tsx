@@ -18,7 +18,7 @@ export function ForceUpgradeDialog({ bloc }: { bloc: ForceUpgradeBloc }) {
       testID="force-upgrade-backdrop"
     >
       <Pressable
-        onPress={KeyboardUtil.hideKeyboard}
+        onPress={KeyboardUtil.hideKeyboardOutsideFields}
         tabIndex={-1}
         style={[
           styles.card,

@@ -1,3 +1,5 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { useTranslation } from '../../../../core/functions/localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeBloc, HomeTab } from '../../../../bloc/app/home/home_bloc';
@@ -7,6 +9,7 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import { Routing } from '../../../../core/routers/routing';
+import { snackBarClearance } from '../../../../core/ui/app_snack_bar';
 import { Picture } from '../../../common/app/picture';
 import { useChoiceKeys } from '../../../common/keyboard/choice_keys';
 
@@ -36,8 +39,22 @@ export function HomeBottomNavigationBar({ homeBloc }: { homeBloc: HomeBloc }) {
     selected: currentIndex,
     onChoose: (index) => homeBloc.changeIndexPage(index),
   });
+  // Messages float above the bar while home is on show, so that the tabs stay in reach.
+  const [height, setHeight] = useState(0);
+  useFocusEffect(
+    useCallback(() => {
+      snackBarClearance.value = height;
+      return () => {
+        snackBarClearance.value = 0;
+      };
+    }, [height]),
+  );
   return (
-    <View style={[styles.bar, { paddingVertical: h(6) }]} accessibilityRole="tablist">
+    <View
+      style={[styles.bar, { paddingVertical: h(6) }]}
+      accessibilityRole="tablist"
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+    >
       {homeBloc.screens.map((tab, index) => {
         const selected = index === currentIndex;
         return (

@@ -41,7 +41,7 @@ export function CountriesBottomSheet({ bloc, onChoose, onClose }: CountriesBotto
   return (
     <Pressable
       accessible={false}
-      onPress={KeyboardUtil.hideKeyboard}
+      onPress={KeyboardUtil.hideKeyboardOutsideFields}
       style={{ height: Math.min(h(portrait ? 1240 : 760), windowHeight * windowShare) }}
       testID="countries-bottom-sheet"
     >

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import path from 'path';
 import en from '../../../../../assets/translations/en.json';
+
 import {
   injectFault,
   resetDemo,
   socialToken,
 } from '../../../../../demo_service/client/dev_controls';
-import { cannotCloseProfileNotice } from '../../../../bloc/auth/miss_information_user/miss_information_user_bloc';
 import { RouteNames } from '../../../../core/routers/route_names';
 import { Routing } from '../../../../core/routers/routing';
 import { NavigationService } from '../../../../core/services/navigation_service';
@@ -22,6 +22,8 @@ import { SocialTokenExchange } from '../../../../repositories/auth/social_token_
 import { captureBackPress } from '../../../../test_support/back_press';
 import { withDemoService } from '../../../../test_support/demo_service';
 import { resetDevice, startTestApp } from '../../../../test_support/test_app';
+
+const cannotCloseProfileNotice = en['Account.You cannot close until you complete your profile'];
 
 const demoUrl = withDemoService();
 const picture = path.resolve(__dirname, '../../../../../assets/images/logo.png');

@@ -20,7 +20,7 @@ export function MissInformationUserDialog({ bloc }: { bloc: MissInformationUserB
     >
       <Pressable
         accessible={false}
-        onPress={KeyboardUtil.hideKeyboard}
+        onPress={KeyboardUtil.hideKeyboardOutsideFields}
         accessibilityViewIsModal
         style={[
           styles.panel,

@@ -1,3 +1,4 @@
+import { useTranslation } from '../../../../core/functions/localization';
 import { AppIcon } from '../../../common/icons/app_icon';
 import { StyleSheet, Text, View } from 'react-native';
 import { TouchableRipple } from '../../../common/paper';
@@ -5,9 +6,9 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import { Routing } from '../../../../core/routers/routing';
-import type { Certificate } from '../../../../data/models/learn/certificate';
+import { Certificate } from '../../../../data/models/learn/certificate';
 
-/** A certificate row of the filter sheet; the chosen one is tinted. Names are shown as written. */
+/** A certificate row of the filter sheet; the chosen one is tinted. Certificate names are shown as written. */
 export function FilterCertificateItem({
   certificate,
   selected,
@@ -17,13 +18,18 @@ export function FilterCertificateItem({
   selected: boolean;
   onPress: () => void;
 }) {
+  const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const isLTR = Routing.settingService.isLTR;
+  const name =
+    certificate === Certificate.allCertificates
+      ? t('Honored Students.All Certificates')
+      : certificate.name;
   return (
     <TouchableRipple
       testID="filter-certificate"
       accessibilityRole="radio"
-      accessibilityLabel={certificate.name}
+      accessibilityLabel={name}
       accessibilityState={{ checked: selected }}
       aria-checked={selected}
       onPress={onPress}
@@ -37,7 +43,7 @@ export function FilterCertificateItem({
             selected ? styles.selectedName : styles.otherName,
           ]}
         >
-          {certificate.name}
+          {name}
         </Text>
         <AppIcon
           name={isLTR ? 'arrow-forward-ios' : 'arrow-back-ios'}

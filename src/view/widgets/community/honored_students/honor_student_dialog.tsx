@@ -26,7 +26,9 @@ export function HonorStudentDialog({ honor, close }: { honor: Honor; close: () =
           />
         </View>
         <HonorFramedPortrait honor={honor} size={w(220)} />
-        <Text style={[styles.caption, { fontSize: sp(15), marginTop: h(8) }]}>Our Graduate</Text>
+        <Text style={[styles.caption, { fontSize: sp(15), marginTop: h(8) }]}>
+          {t('Honored Students.Our Graduate')}
+        </Text>
         <Text style={[styles.name, { fontSize: sp(22), marginTop: h(4) }]}>{honor.name}</Text>
         <View
           style={[

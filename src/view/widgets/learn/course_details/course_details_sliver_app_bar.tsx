@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../../core/functions/localization';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '../../../common/paper';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
@@ -23,12 +23,8 @@ export function CourseDetailsSliverAppBar({ course }: { course: Course }) {
           height={h(170)}
         />
       </View>
-      {/* Focusable, so that a long name can be scrolled from the keyboard too. */}
-      <ScrollView horizontal focusable showsHorizontalScrollIndicator={false}>
-        <Text numberOfLines={1} style={[styles.name, { fontSize: sp(17) }]}>
-          {course.name}
-        </Text>
-      </ScrollView>
+      {/* Wrapped, not scrolled sideways: right to left a one-line name was cut at its start. */}
+      <Text style={[styles.name, { fontSize: sp(17) }]}>{course.name}</Text>
       <View style={[styles.row, { gap: w(8) }]}>
         {course.discountUSD !== 0 && <PriceText amount={course.discountUSD} former />}
         {course.priceUSD === 0 ? (

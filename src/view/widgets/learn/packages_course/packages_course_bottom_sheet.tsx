@@ -6,7 +6,9 @@ import { ListData, ListEmpty, ListError, ListLoading } from '../../../../bloc/le
 import { useBlocState } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
+import { useOpenSans } from '../../../../core/functions/load_fonts';
 import { useScale } from '../../../../core/packages/scaling';
+import { Routing } from '../../../../core/routers/routing';
 import type { Package } from '../../../../data/models/learn/package';
 import { EmptyTextApp } from '../../../common/app/empty_text_app';
 import { LoadingApp } from '../../../common/app/loading_app';
@@ -50,6 +52,7 @@ export function PackagesCourseBottomSheet({
 function PackagesCourseTitle({ bloc, close }: { bloc: PackagesCourseBloc; close: () => void }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
+  useOpenSans();
   const { certificate } = bloc.repository;
   return (
     <View style={{ paddingVertical: h(14), paddingHorizontal: w(44) }}>
@@ -57,7 +60,14 @@ function PackagesCourseTitle({ bloc, close }: { bloc: PackagesCourseBloc; close:
       <Text numberOfLines={1} style={[styles.name, { fontSize: sp(14) }]}>
         {certificate.name}
       </Text>
-      <View style={[styles.close, { top: h(10), end: w(6) }]}>
+      {/* In the browser build a logical "end" stays on the right: the side follows the language here. */}
+      <View
+        style={[
+          styles.close,
+          { top: h(10) },
+          Routing.settingService.isLTR ? { right: w(6) } : { left: w(6) },
+        ]}
+      >
         <MyIconButton
           accessibilityLabel={t('Certificate Details.Close')}
           onTap={close}

@@ -45,13 +45,13 @@ export function CourseSubscribedItem({
   );
 }
 
-// Fixed English words, as on the service's own site.
 function CourseSubscribedProgressDetails({ course }: { course: CourseSubscribed }) {
+  const { t } = useTranslation();
   const { h, sp } = useScale();
   const texts = [
-    `Total Progress ${course.courseProgress.toFixed(2)}% `,
-    `Units ${course.unitsCnt} `,
-    `Topics ${course.topicsCnt}`,
+    `${t('My Courses.Total Progress', { percent: course.courseProgress.toFixed(2) })} `,
+    `${t('My Courses.Units', { count: course.unitsCnt })} `,
+    t('My Courses.Topics', { count: course.topicsCnt }),
   ];
   return (
     <View style={[styles.details, { marginVertical: h(6) }]}>

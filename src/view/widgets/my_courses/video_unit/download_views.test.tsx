@@ -4,6 +4,7 @@ import en from '../../../../../assets/translations/en.json';
 import { Notifier } from '../../../../core/bloc/notifier';
 import { ScreenUtilInitApp } from '../../../../core/packages/scaling';
 import { DownloadDialog } from './download_dialog';
+import { PlayOfflineDialog } from './play_offline_dialog';
 import { percentText, ProgressDownloadVideo } from './progress_download_video';
 
 describe('the download progress bar', () => {
@@ -60,5 +61,29 @@ describe('the re-download dialog', () => {
     fireEvent.press(screen.getByText(label));
     for (const [name, fn] of Object.entries(actions))
       expect(fn).toHaveBeenCalledTimes(name === action ? 1 : 0);
+  });
+});
+
+describe('the offline offer', () => {
+  it('has one check box, named, whose state follows the choice', () => {
+    const dontAskAgain = new Notifier(false);
+    render(
+      <PlayOfflineDialog
+        title={en['Video Unit.Offline']}
+        message={en['Video Unit.You can download a video and watch it offline mode?']}
+        cancelText={en['Video Unit.Cancel']}
+        confirmText={en['Video Unit.Download']}
+        dontAskAgain={dontAskAgain}
+        onCancel={jest.fn()}
+        onConfirm={jest.fn()}
+      />,
+      { wrapper: ScreenUtilInitApp },
+    );
+    const name = en["Video Unit.Don't show again"];
+    expect(screen.getAllByRole('checkbox')).toHaveLength(1);
+    expect(screen.getByRole('checkbox', { name, checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('checkbox', { name }));
+    expect(dontAskAgain.value).toBe(true);
+    expect(screen.getByRole('checkbox', { name, checked: true })).toBeTruthy();
   });
 });

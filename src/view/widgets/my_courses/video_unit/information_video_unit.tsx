@@ -193,6 +193,7 @@ function TitleVideoNotes({ count }: { count: number }) {
 }
 
 function VideoNoteItem({ note }: { note: VideoNote }) {
+  const { t } = useTranslation();
   const { w, h, sp } = useScale();
   return (
     <View
@@ -200,8 +201,9 @@ function VideoNoteItem({ note }: { note: VideoNote }) {
       style={[styles.note, { marginHorizontal: w(16), marginBottom: h(8), padding: w(10) }]}
     >
       <Text style={[styles.noteText, { fontSize: sp(14) }]}>{note.text}</Text>
-      {/* A fixed English label, as in the service's own player. */}
-      <Text style={[styles.muted, { fontSize: sp(12) }]}>{`Time: ${note.timeLabel}`}</Text>
+      <Text style={[styles.muted, { fontSize: sp(12) }]}>
+        {t('Video Unit.Time', { time: note.timeLabel })}
+      </Text>
     </View>
   );
 }

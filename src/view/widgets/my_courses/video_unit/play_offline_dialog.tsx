@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../../core/functions/localization';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckboxAndroid } from '../../../common/paper';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import type { Notifier } from '../../../../core/bloc/notifier';
@@ -29,16 +29,16 @@ export function PlayOfflineDialog({ dontAskAgain, ...props }: PlayOfflineDialogP
       middle={
         <Pressable
           accessibilityRole="checkbox"
+          accessibilityLabel={t("Video Unit.Don't show again")}
           aria-checked={ticked}
           testID="play-offline-dont-show-again"
           onPress={() => (dontAskAgain.value = !dontAskAgain.value)}
           style={styles.row}
         >
-          <CheckboxAndroid
-            status={ticked ? 'checked' : 'unchecked'}
-            color={Colours.brand}
-            importantForAccessibility="no"
-          />
+          {/* Only a picture of the state: the row is the one control screen readers meet. */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <CheckboxAndroid status={ticked ? 'checked' : 'unchecked'} color={Colours.brand} />
+          </View>
           <Text style={[dialogText.body, { fontSize: sp(14) }]}>
             {t("Video Unit.Don't show again")}
           </Text>

@@ -6,6 +6,7 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { tr, useTranslation } from '../../../../core/functions/localization';
 import { useScale } from '../../../../core/packages/scaling';
+import { canKeepOfflineCopies } from '../../../../core/services/download_video_services';
 import {
   speedFactors,
   type OfflineOffer,
@@ -22,6 +23,7 @@ type IconName = AppIconName;
 export function offlineOfferOf(bloc: VideoUnitBloc, helper: VideoPlayerHelper): OfflineOffer {
   const download = bloc.downloadVideoHelper;
   return {
+    canKeepCopies: canKeepOfflineCopies,
     isDownloading: () => download?.downloadingNotifier.value ?? false,
     open: (isDownloaded) =>
       AppDialog.playOfflineMode(
@@ -121,7 +123,11 @@ function SettingPlayerItem(props: {
       <AppIcon name={props.icon} size={sp(22)} color={Colours.titleText} />
       <Text style={[styles.label, { fontSize: sp(14) }]}>{props.label}</Text>
       {props.trailing !== undefined && (
-        <Animated.Text style={[styles.trailing, { fontSize: sp(13), opacity }]}>
+        // Faded out, it must not stay in the row's name either ("Repeat video Activated" while off).
+        <Animated.Text
+          aria-hidden={!props.trailingShown}
+          style={[styles.trailing, { fontSize: sp(13), opacity }]}
+        >
           {props.trailing}
         </Animated.Text>
       )}
@@ -136,6 +142,7 @@ function SpeedPlayerBottomSheet({
   helper: VideoPlayerHelper;
   close: () => void;
 }) {
+  const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const speed = useNotifier(helper.speedNotifier);
   return (
@@ -153,9 +160,11 @@ function SpeedPlayerBottomSheet({
             }}
             style={[styles.row, { paddingHorizontal: w(20), paddingVertical: h(10) }]}
           >
-            {/* Fixed English texts, with the factor as a decimal (1.0, not 1). */}
+            {/* The factor as a decimal (1.0, not 1). */}
             <Text style={[styles.label, { fontSize: sp(14) }]}>
-              {`Faster ${Number.isInteger(factor) ? factor.toFixed(1) : factor} Times`}
+              {t('Video Unit.Faster Times', {
+                factor: Number.isInteger(factor) ? factor.toFixed(1) : factor,
+              })}
             </Text>
             {factor === speed && <AppIcon name="check" size={sp(20)} color={Colours.brand} />}
           </Pressable>

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
-import { ScreenUtils, useScale } from '../../../../core/packages/scaling';
+import { ScreenUtils, useLayoutSize, useScale } from '../../../../core/packages/scaling';
 import { MyFillButton } from '../../../common/buttons/my_fill_button';
 import { MyOutlinedButton } from '../../../common/buttons/my_outlined_button';
 
@@ -23,7 +23,7 @@ export interface VideoDialogCardProps {
 /** The card of the video screen's dialogs: title, message, an outlined and a filled button in one row. */
 export function VideoDialogCard(props: VideoDialogCardProps) {
   const { sp, h, r } = useScale();
-  const { width } = useWindowDimensions();
+  const { width } = useLayoutSize();
   const landscape = ScreenUtils.isLandscape;
   return (
     <View style={styles.backdrop}>
@@ -53,10 +53,11 @@ export function VideoDialogCard(props: VideoDialogCardProps) {
               borderColor={Colours.brand}
               labelColor={Colours.brand}
               onPressed={props.onCancel}
+              minWidth={0}
             />
           </View>
           <View style={styles.half}>
-            <MyFillButton label={props.confirmText} onPressed={props.onConfirm} />
+            <MyFillButton label={props.confirmText} onPressed={props.onConfirm} minWidth={0} />
           </View>
         </View>
         {props.footer}

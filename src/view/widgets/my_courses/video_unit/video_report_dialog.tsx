@@ -16,7 +16,7 @@ export function VideoReportDialog({ bloc, close }: { bloc: VideoReportBloc; clos
   return (
     <Pressable style={styles.backdrop} onPress={close} testID="video-report-backdrop">
       <Pressable
-        onPress={KeyboardUtil.hideKeyboard}
+        onPress={KeyboardUtil.hideKeyboardOutsideFields}
         style={[styles.card, { width: w(335), maxHeight: '85%', borderRadius: r(15) }]}
         testID="video-report-card"
         accessibilityViewIsModal
@@ -41,7 +41,11 @@ export function VideoReportDialog({ bloc, close }: { bloc: VideoReportBloc; clos
               validator={bloc.descriptionValidator}
             />
           </AppForm>
-          <MyFillButton label={t('Video Unit.Submit')} onPressed={() => bloc.submitVideoReport()} />
+          <MyFillButton
+            label={t('Video Unit.Submit')}
+            onPressed={() => bloc.submitVideoReport()}
+            minWidth={0}
+          />
         </ScrollView>
       </Pressable>
     </Pressable>

@@ -33,7 +33,9 @@ export function MySubscriptionDetailsBottomSheet(props: {
           icon={<AppIcon name="close" size={sp(24)} color={Colours.titleText} />}
         />
       </View>
+      {/* Focusable, so that the details can be scrolled from the keyboard too. */}
       <ScrollView
+        focusable
         style={[styles.box, { borderRadius: r(12) }]}
         contentContainerStyle={{ padding: w(12), gap: h(8) }}
       >

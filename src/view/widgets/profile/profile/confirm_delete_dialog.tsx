@@ -1,9 +1,10 @@
 import { useTranslation } from '../../../../core/functions/localization';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ConfirmDeleteBloc } from '../../../../bloc/profile/confirm_delete/confirm_delete_bloc';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
+import { KeyboardUtil } from '../../../../helpers/ui/keyboard_util';
 import { MyFillButton } from '../../../common/buttons/my_fill_button';
 import { AppForm } from '../../../common/inputs/app_form';
 import { InputOutline } from '../../../common/inputs/input_outline';
@@ -15,7 +16,7 @@ export function ConfirmDeleteDialog({ bloc }: { bloc: ConfirmDeleteBloc }) {
   return (
     <View style={styles.centre} pointerEvents="box-none">
       <Pressable
-        onPress={Keyboard.dismiss}
+        onPress={KeyboardUtil.hideKeyboardOutsideFields}
         accessible={false}
         style={[styles.dialog, { width: w(340), borderRadius: r(16), padding: w(20), gap: h(12) }]}
       >
@@ -31,7 +32,7 @@ export function ConfirmDeleteDialog({ bloc }: { bloc: ConfirmDeleteBloc }) {
             fillColor={Colours.white}
           />
         </AppForm>
-        <MyFillButton label={t('My Profile.Submit')} onPressed={() => bloc.submit()} />
+        <MyFillButton label={t('My Profile.Submit')} onPressed={() => bloc.submit()} minWidth={0} />
       </Pressable>
     </View>
   );
