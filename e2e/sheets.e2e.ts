@@ -57,6 +57,7 @@ for (const [name, viewport] of [
   test(`${name}: the country sheet fits the window, reaches its last row and letter, and closes every way`, async ({
     page,
   }, info) => {
+    test.skip(info.project.name !== name, 'each window in its own project');
     await page.setViewportSize(viewport);
     const signUp = await contactPage(page, 'en');
     const mobile = signUp.getByLabel(tr('en', 'Sign Up.Mobile'));
