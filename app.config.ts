@@ -15,6 +15,9 @@ const googleServiceInfoPlist =
 const exists = (file: string) => fs.existsSync(path.resolve(__dirname, file));
 const firebase = exists(googleServicesJson) && exists(googleServiceInfoPlist);
 const googleIosUrlScheme = process.env.KOVALO_GOOGLE_IOS_URL_SCHEME;
+// A development build talks to the demo service on the local network over plain HTTP; a release
+// build reaches only servers that iOS's transport security accepts.
+const developmentBuild = process.env.KOVALO_DEVELOPMENT_BUILD === '1';
 
 type Plugin = string | [string, Record<string, unknown>];
 
@@ -60,7 +63,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     supportsTablet: true,
     usesAppleSignIn: true,
     ...(firebase && { googleServicesFile: googleServiceInfoPlist }),
-    infoPlist: { UIBackgroundModes: ['audio'] },
+    infoPlist: {
+      UIBackgroundModes: ['audio'],
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: developmentBuild,
+      },
+    },
   },
   web: {
     bundler: 'metro',
@@ -86,6 +95,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     ...signInPlugins(),
     './plugins/with_media_playback_service',
+    './plugins/with_notification_icons',
     [
       './plugins/with_ffmpeg_kit',
       {

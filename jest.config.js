@@ -15,7 +15,8 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
-      setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
+      setupFiles: expoPreset.setupFiles ?? [],
+      setupFilesAfterEnv: [...(expoPreset.setupFilesAfterEnv ?? []), '<rootDir>/jest.setup.ts'],
       transformIgnorePatterns: appIgnorePatterns,
       // Platform modules resolve to their faithful test implementation.
       moduleNameMapper: { '^\\./impl$': './impl.fake' },

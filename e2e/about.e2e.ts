@@ -1,5 +1,6 @@
 import { injectFault } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
+import { documentWithPolicy } from '../src/view/widgets/public/legal_document/document_policy';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
 
 test('about tab → settings → Arabic: the about tab is right to left at once', async ({
@@ -92,4 +93,67 @@ test('a legal text with a script and an event attribute: neither runs, links lea
   expect((await popup).url()).toBe('https://kovalo.test/privacy');
   expect(page.url()).not.toContain('kovalo.test');
   await expect(page.getByText('We keep your data safe.')).toBeVisible();
+});
+
+test("a legal text shows pictures of the service's origin and fetches none from elsewhere", async ({
+  page,
+  demoUrl,
+}) => {
+  const own = `${demoUrl}/media/images/unit-1.jpg`;
+  // Another origin on this machine: a tracking pixel would tell it who reads the text.
+  const tracker = 'http://127.0.0.2:9/pixel.gif?who=learner';
+  await injectFault(demoUrl, {
+    method: 'GET',
+    path: '/api/public/setting/PRIVACY_POLICY/value',
+    kind: 'status',
+    status: 200,
+    body: {
+      data: JSON.stringify({
+        en:
+          '<p>We keep your data safe.</p>' +
+          `<img src="${own}" width="40" height="20" alt="Kovalo seal">` +
+          `<img src="${tracker}" width="1" height="1" alt="">` +
+          '<img src="//127.0.0.2:9/protocol-relative.gif" width="1" height="1" alt="">',
+      }),
+    },
+  });
+  const fetched: string[] = [];
+  page.on('request', (request) => fetched.push(request.url()));
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('home-tab-kovalo').click();
+  await page.getByTestId('home-page-kovalo').getByTestId('kovalo-privacy-policy').click();
+  await expect(page.getByText('We keep your data safe.')).toBeVisible();
+  await expect.poll(() => fetched).toContain(own);
+  await expect(page.getByRole('img', { name: 'Kovalo seal' })).toBeVisible();
+  expect(fetched.filter((url) => url.includes('127.0.0.2'))).toEqual([]);
+});
+
+test("the phones' web view document loads pictures of the service only, and no frame or style sheet", async ({
+  page,
+  demoUrl,
+}) => {
+  // Chromium enforces the document's content policy as Android's web view (Chromium) and WebKit do.
+  const own = `${demoUrl}/media/images/unit-1.jpg`;
+  const elsewhere = 'http://127.0.0.2:9';
+  // What the page asked of the other origin; a blocked request never gets this far.
+  const reached: string[] = [];
+  await page.context().route(`${elsewhere}/**`, (route) => {
+    reached.push(route.request().url());
+    return route.fulfill({ status: 200, body: '' });
+  });
+  await page.goto('/');
+  await page.setContent(
+    documentWithPolicy(
+      `<html><head><link rel="stylesheet" href="${elsewhere}/style.css"></head><body>` +
+        `<p>We keep your data safe.</p><img src="${own}" alt="Kovalo seal">` +
+        `<img src="${elsewhere}/pixel.gif" alt=""><iframe src="${elsewhere}/frame.html"></iframe>` +
+        '</body></html>',
+      [demoUrl],
+    ),
+  );
+  const seal = page.getByRole('img', { name: 'Kovalo seal' });
+  await expect
+    .poll(() => seal.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+    .toBeGreaterThan(0);
+  expect(reached).toEqual([]);
 });

@@ -1,4 +1,4 @@
-import { injectFault } from '../demo_service/client/dev_controls';
+import { DEMO_LEARNER, injectFault } from '../demo_service/client/dev_controls';
 import { chooseLanguage, expect, test, tr } from './support/fixtures';
 import { loadHttpHarness, messageOfGet } from './support/http_harness';
 
@@ -46,4 +46,40 @@ test.describe('the browser client', () => {
     expect(await messageOfGet(page, faqs)).toBe(tr('en', 'Error.No internet connection'));
     await context.setOffline(false);
   });
+});
+
+test('signed in, only the requests that need the session carry it', async ({ page }) => {
+  // The Cookie header of each API request, as Chromium sent it.
+  const sent = new Map<string, string | undefined>();
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.startsWith('/api/') && !pathname.startsWith('/items/')) return;
+    void request.allHeaders().then((headers) => sent.set(pathname, headers.cookie));
+  });
+  const session = /kovalo_session=/;
+
+  await chooseLanguage(page, 'en');
+  await page.locator('[data-testid="home-register-now"]:visible').first().click();
+  await page.getByRole('button', { name: tr('en', 'On Boarding.Login') }).click();
+  const form = page.getByTestId('sign-in-screen');
+  await form.getByLabel(tr('en', 'Sign In.Email')).pressSequentially(DEMO_LEARNER.email);
+  const password = form.getByLabel(tr('en', 'Sign In.Password'), { exact: true });
+  await password.pressSequentially(DEMO_LEARNER.password);
+  await password.press('Enter');
+  await expect(page.locator('[data-testid="home-auth-app-bar"]:visible').first()).toBeVisible();
+  await expect.poll(() => sent.get('/api/student/courses/subscribed')).toMatch(session);
+  // The next start, signed in: the version request goes plain.
+  sent.clear();
+  await page.reload();
+  await expect.poll(() => sent.has('/items/mobile_app_versions')).toBe(true);
+  expect(sent.get('/items/mobile_app_versions') ?? '').not.toMatch(session);
+
+  await page.getByTestId('home-tab-community').click();
+  await expect(page.getByTestId('home-page-community').getByTestId('community-honor')).toHaveCount(
+    6,
+  );
+  await expect.poll(() => sent.has('/api/public/honors')).toBe(true);
+  expect(sent.get('/api/public/honors') ?? '').not.toMatch(session);
+  // Announcements keep the language cookie they need.
+  expect(sent.get('/api/public/news')).toMatch(/languagePref=en/);
 });

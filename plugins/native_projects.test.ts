@@ -15,7 +15,7 @@ const root = path.resolve(__dirname, '..');
 const skipped = new Set(['node_modules', 'dist', '.git', '.expo', 'android', 'ios', 'coverage']);
 
 // The native projects are generated into a copy, so the checkout stays as it is.
-function prebuildCopy(env: Record<string, string> = {}): string {
+function prebuildCopy(env: Record<string, string> = {}, platform = 'all'): string {
   const copy = fs.mkdtempSync(path.join(os.tmpdir(), 'kovalo-prebuild-'));
   for (const entry of fs.readdirSync(root)) {
     if (skipped.has(entry) || entry.startsWith('e2e')) continue;
@@ -24,7 +24,7 @@ function prebuildCopy(env: Record<string, string> = {}): string {
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
   execFileSync(
     path.join(root, 'node_modules', '.bin', 'expo'),
-    ['prebuild', '--no-install', '--clean', '--platform', 'all'],
+    ['prebuild', '--no-install', '--clean', '--platform', platform],
     { cwd: copy, env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', ...env }, stdio: 'pipe' },
   );
   return copy;
@@ -72,6 +72,39 @@ describe('native projects generated from the app configuration', () => {
     );
   });
 
+  it('ships every icon the media notification names as a drawable; the small icon is monochrome', () => {
+    const res = path.join(project, 'android/app/src/main/res');
+    const drawables = fs
+      .readdirSync(res)
+      .filter((folder) => folder.startsWith('drawable'))
+      .flatMap((folder) =>
+        fs.readdirSync(path.join(res, folder)).map((file) => ({ folder, file })),
+      );
+    const named = read(root, 'src/core/services/notifications_services.ts');
+    const icons = [
+      ...named.matchAll(/smallIcon: '(\w+)'/g),
+      ...named.matchAll(/'(res_ic_\w+)'/g),
+    ].map((m) => m[1]);
+    expect(icons.sort()).toEqual(['app_icon', 'res_ic_close', 'res_ic_play', 'res_ic_stop']);
+    for (const icon of icons) {
+      const found = drawables.find(({ file }) => file.replace(/\.(xml|png|webp)$/, '') === icon);
+      expect({ icon, found: found !== undefined }).toEqual({ icon, found: true });
+    }
+    // Android draws the small icon from its alpha channel only: one colour on transparency.
+    const small = read(res, 'drawable/app_icon.xml');
+    const colours = new Set(
+      [...small.matchAll(/android:(?:fill|stroke)Color="([^"]+)"/g)].map((m) => m[1]),
+    );
+    expect([...colours]).toEqual(['#FFFFFFFF']);
+  });
+
+  it('brings the running app to the front when its notification is tapped', () => {
+    const manifest = read(project, 'android/app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(
+      /<activity android:name="\.MainActivity"[^>]*android:launchMode="singleTask"/,
+    );
+  });
+
   it('gives iOS background audio, the photo text in both languages, the URL type and Apple sign-in', () => {
     const plist = read(project, 'ios/Kovalo/Info.plist');
     expect(plist).toMatch(/<key>UIBackgroundModes<\/key>\s*<array>\s*<string>audio<\/string>/);
@@ -89,6 +122,22 @@ describe('native projects generated from the app configuration', () => {
       'com.apple.developer.applesignin',
     );
   });
+
+  it('lets only a development build of iOS reach the local network over plain HTTP', () => {
+    const transport = (plist: string) =>
+      /<key>NSAppTransportSecurity<\/key>\s*<dict>([\s\S]*?)<\/dict>/.exec(plist)?.[1] ?? '';
+    const release = transport(read(project, 'ios/Kovalo/Info.plist'));
+    expect(release).toMatch(/<key>NSAllowsArbitraryLoads<\/key>\s*<false\/>/);
+    expect(release).toMatch(/<key>NSAllowsLocalNetworking<\/key>\s*<false\/>/);
+    const development = prebuildCopy({ KOVALO_DEVELOPMENT_BUILD: '1' }, 'ios');
+    try {
+      expect(transport(read(development, 'ios/Kovalo/Info.plist'))).toMatch(
+        /<key>NSAllowsLocalNetworking<\/key>\s*<true\/>/,
+      );
+    } finally {
+      fs.rmSync(development, { recursive: true, force: true });
+    }
+  }, 180_000);
 
   it('builds the version the app reports into both native projects', () => {
     const version = configVersion();

@@ -7,7 +7,10 @@ import {
   setVersions,
   type FaultRequest,
 } from '../client/dev_controls';
+import type { FastifyReply } from 'fastify';
+import { EventEmitter } from 'node:events';
 import { networkInterfaces } from 'node:os';
+import { Faults } from '../src/dev/faults';
 import { devGate } from '../src/dev/gate';
 import { startDemoService } from '../src/server';
 import { useService } from './helpers';
@@ -65,6 +68,18 @@ describe('faults', () => {
     const answer = await service.client().get(FAQS);
     expect(answer.status).toBe(200);
     expect(Date.now() - started).toBeGreaterThanOrEqual(590);
+  });
+
+  it.each([
+    ['the faults are cleared', (faults: Faults) => faults.clear()],
+    ['the client has gone', (_: Faults, raw: EventEmitter) => void raw.emit('close')],
+  ])('ends a delay under way once %s', async (_, end) => {
+    const faults = new Faults();
+    const raw = new EventEmitter();
+    const held = faults.hold(120_000, { raw } as unknown as FastifyReply);
+    end(faults, raw);
+    await held;
+    expect(raw.listenerCount('close')).toBe(0);
   });
 
   it('sends a malformed JSON body with status 200 and a JSON content type', async () => {

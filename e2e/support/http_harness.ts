@@ -37,7 +37,13 @@ export function messageOfGet(page: Page, url: string): Promise<string> {
   return page.evaluate(async (url) => {
     const { createHttpClient, handleError } = (window as unknown as HarnessWindow).kovaloHttp;
     try {
-      await createHttpClient().send({ method: 'GET', url, headers: {}, timeoutMs: 10_000 });
+      await createHttpClient().send({
+        method: 'GET',
+        url,
+        headers: {},
+        timeoutMs: 10_000,
+        withCredentials: false,
+      });
       return 'ok';
     } catch (failure) {
       return handleError(failure).message;

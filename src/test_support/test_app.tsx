@@ -12,6 +12,7 @@ import { NavigationService } from '../core/services/navigation_service';
 import { SettingService } from '../core/services/setting_service';
 import { closeAllModals } from '../helpers/ui/modal_host';
 import { clearFakeCredentials } from '../platform/credentials/impl.fake';
+import { requestsAnswered } from '../platform/http/impl.fake';
 import { clearFakeStore } from '../platform/storage/impl.fake';
 import { unreachableServiceUrl } from './demo_service';
 
@@ -25,7 +26,13 @@ export async function startTestApp(serviceUrl = unreachableServiceUrl) {
   );
   // The first page's module may still be loading on a busy machine.
   await waitFor(() => expect(NavigationService.isMounted).toBe(true), { timeout: 10_000 });
+  await appSettled();
   return { settingService, view };
+}
+
+/** Waits until the app has had the answer to every request it sent, and has drawn what follows. */
+export async function appSettled(): Promise<void> {
+  await act(() => requestsAnswered());
 }
 
 export async function bootServices(): Promise<SettingService> {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { DEV_PREFIX } from '../constants';
 import type { FaultRequest } from './api_types';
@@ -11,6 +11,8 @@ interface Rule extends Required<Omit<FaultRequest, 'body' | 'times'>> {
 /** Faults waiting for their requests, first added first used. */
 export class Faults {
   private rules: Rule[] = [];
+  /** The delays under way; clearing the faults ends them. */
+  private readonly held = new Set<AbortController>();
 
   add(request: FaultRequest): void {
     this.rules.push({
@@ -26,6 +28,18 @@ export class Faults {
 
   clear(): void {
     this.rules = [];
+    for (const delay of this.held) delay.abort();
+  }
+
+  /** Waits `ms`, or less once the faults are cleared or the request's client has gone. */
+  async hold(ms: number, reply: FastifyReply): Promise<void> {
+    const delay = new AbortController();
+    const end = () => delay.abort();
+    this.held.add(delay);
+    reply.raw.once('close', end);
+    await sleep(ms, undefined, { signal: delay.signal }).catch(() => {});
+    reply.raw.off('close', end);
+    this.held.delete(delay);
   }
 
   take(method: string, path: string): Rule | undefined {
@@ -75,7 +89,7 @@ export function installFaults(app: FastifyInstance, faults: () => Faults): void 
       case undefined:
         return;
       case 'delay':
-        await sleep(fault.delayMs);
+        await faults().hold(fault.delayMs, reply);
         return;
       case 'status':
         reply.code(fault.status);

@@ -6,6 +6,8 @@ const origin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.l
 
 export interface AppSettingValues {
   baseUrl: string;
+  /** Origins besides the service's own that serve lesson media and get the session with it. */
+  mediaOrigins: string[];
   configBaseUrl: string;
   webBaseUrl: string;
   subscribeToken: string;
@@ -17,6 +19,7 @@ export interface AppSettingValues {
 
 export const AppSettings: AppSettingValues = {
   baseUrl: process.env.EXPO_PUBLIC_KOVALO_BASE_URL ?? origin,
+  mediaOrigins: (process.env.EXPO_PUBLIC_KOVALO_MEDIA_ORIGINS ?? '').split(',').filter(Boolean),
   configBaseUrl: process.env.EXPO_PUBLIC_KOVALO_CONFIG_BASE_URL ?? origin,
   webBaseUrl: process.env.EXPO_PUBLIC_KOVALO_WEB_BASE_URL ?? origin,
   subscribeToken: process.env.EXPO_PUBLIC_KOVALO_SUBSCRIBE_TOKEN ?? '',

@@ -1,5 +1,6 @@
 import { PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import { VideoTemporary } from '../../data/models/my_courses/video_temporary';
+import { mediaHeaders } from '../../data/provider/media_session';
 import {
   backgroundService,
   type ServiceEntry,
@@ -49,10 +50,11 @@ export function backgroundServiceEntry(): ServiceEntry {
       const record = recordOf(payload);
       let created: VideoPlayerController | undefined;
       try {
+        const file = record.type === PlayerTypeMenu.file;
         created = createPlayer({
-          kind: record.type === PlayerTypeMenu.file ? 'file' : 'network',
+          kind: file ? 'file' : 'network',
           uri: record.source,
-          headers: { Cookie: record.session },
+          headers: file ? {} : mediaHeaders(record.source, record.session),
         });
         player = created;
         await created.initialize();

@@ -1,4 +1,16 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import en from '../../../assets/translations/en.json';
+import { AppleSignInService } from '../../helpers/services/apple_sign_in_service';
+import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
+import { appleSignInFlow, googleSignInFlow } from '../../helpers/services/social_sign_in_flows';
+import { fakeDocumentsPath } from '../../platform/files/impl.fake';
+import {
+  fakeIdentityPlatform,
+  resetSocialSignIn,
+  socialChoicesOpened,
+} from '../../platform/social_sign_in/impl.fake';
 import type React from 'react';
 import { backgroundService } from '../../platform/background_service';
 import { localNotifications } from '../../platform/notifications';
@@ -82,4 +94,41 @@ it.each([
   if (!Root) throw new Error('no root component registered');
   render(<Root />);
   await waitFor(() => expect(screen.getByTestId('language-ar')).toBeTruthy());
+});
+
+it('starts without the Firebase files; social sign-in then says it is unavailable and opens no choice', async () => {
+  fakeIdentityPlatform.configured = false;
+  try {
+    await main();
+    expect(systemUiCalls.map((call) => call.call)).toContain('hideSplash');
+    if (!Root) throw new Error('no root component registered');
+    render(<Root />);
+    await waitFor(() => expect(screen.getByTestId('language-ar')).toBeTruthy());
+    const deps = {
+      google: locator.get(GoogleSignInService),
+      apple: locator.get(AppleSignInService),
+      exchange: { signInGoogle: jest.fn(), signInApple: jest.fn() },
+    };
+    for (const flow of [googleSignInFlow, appleSignInFlow]) {
+      const errors: string[] = [];
+      await flow('On Boarding', deps, {
+        loading: () => {},
+        error: (message) => errors.push(message),
+        signedIn: () => {},
+      });
+      expect(errors).toEqual([en['On Boarding.Social sign-in is not available']]);
+    }
+    expect(socialChoicesOpened).toEqual([]);
+  } finally {
+    resetSocialSignIn();
+  }
+});
+
+it('removes the partial file a killed copy left; a finished copy stays', async () => {
+  const folder = join(fakeDocumentsPath(), '812');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(join(folder, 'index.partial.mp4'), 'cut short');
+  writeFileSync(join(folder, 'index.mp4'), 'whole');
+  await main();
+  expect(readdirSync(folder)).toEqual(['index.mp4']);
 });

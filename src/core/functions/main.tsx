@@ -6,6 +6,8 @@ import { useNotifier } from '../bloc/hooks';
 import { initIdentityPlatform } from '../../platform/social_sign_in';
 import { systemUi } from '../../platform/system_ui';
 import { settlesWithin } from '../../util/app/settles_within';
+import { devLog } from '../../util/app/dev_log';
+import { SocialAuthService } from '../../helpers/services/social_auth_service';
 // The pages a start can open are in the first load itself: loaded lazily, they would share
 // modules with later screens and wait for the web build's shared chunk (deferred_chunks.ts).
 import '../routers/rows/languages_row';
@@ -39,11 +41,20 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   await systemUi.keepSplash();
-  await initIdentityPlatform();
+  // Without the Firebase files a development build starts all the same, without social sign-in.
+  SocialAuthService.available = await initIdentityPlatform().then(
+    () => true,
+    (failure: unknown) => {
+      devLog('SOCIAL AUTH', failure instanceof Error ? failure.message : String(failure));
+      return false;
+    },
+  );
   await initBackgroundServices();
   await NotificationsServices.init();
   // The font files load while the services start.
   const fonts = loadFonts();
+  // A failed load is dealt with below; meanwhile it must not count as an unhandled rejection.
+  fonts.catch(() => undefined);
   await setupLocatorApp();
   const settingService = locator.get(SettingService);
   // A returning learner's first tab needs the web build's shared chunk: it starts loading now.
@@ -62,8 +73,7 @@ export async function main(): Promise<void> {
   );
   // Browsers swap the fonts in when they arrive; a device waits a little for them, then shows its
   // first screen in the system font if they are not there yet.
-  if (Platform.OS === 'web') void fonts.catch(() => undefined);
-  else await settlesWithin(fonts, fontWaitMs);
+  if (Platform.OS !== 'web') await settlesWithin(fonts, fontWaitMs);
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
 }

@@ -12,6 +12,7 @@ export async function setupLocatorApp(): Promise<void> {
   const settingService = await SettingService.getInstance();
   const providerNetWork = new ProviderNetWork(settingService, createHttpClient());
   const downloadVideoServices = new DownloadVideoServices(settingService, new Map());
+  await downloadVideoServices.removeLeftovers();
   const googleSignInService = new GoogleSignInService(createGoogleSignInClient(['email']));
   const appleSignInService = new AppleSignInService(defaultIdentityService());
   locator.registerLazySingleton(SettingService, () => settingService);

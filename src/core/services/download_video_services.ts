@@ -1,8 +1,10 @@
 import type { Video } from '../../data/models/my_courses/video';
+import { isNetworkUrl, mediaSession } from '../../data/provider/media_session';
 import { documentFiles } from '../../platform/files';
 import { ffmpeg, FFmpegUnavailable, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
 import { downloadArguments } from './download_arguments';
+import { NotificationsServices } from './notifications_services';
 import type { SettingService } from './setting_service';
 
 /** How a download ended: only `completed` left a file in place and its path in the settings store. */
@@ -54,6 +56,9 @@ export class DownloadVideoServices {
     expectedSeconds: () => number,
   ): Promise<void> {
     ffmpeg.ensureAvailable();
+    // A file, data or concat address would make FFmpeg copy what lies on the phone.
+    if (!isNetworkUrl(video.url)) throw new Error('A lesson is copied only from the network');
+    void NotificationsServices.askPermissionOnce(this.settingService);
     const key = String(video.videoId);
     const path = await this.getFilePath(video);
     const partial = partialFile(path);
@@ -64,7 +69,11 @@ export class DownloadVideoServices {
     let settle!: (end: DownloadEnd) => void;
     const end = new Promise<DownloadEnd>((resolve) => (settle = resolve));
     await ffmpeg.executeAsync(
-      downloadArguments(this.settingService.getSession(), video.url, partial),
+      downloadArguments(
+        mediaSession(video.url, this.settingService.getSession()),
+        video.url,
+        partial,
+      ),
       {
         onLog: ({ sessionId, message }) => {
           this.sessions.set(key, sessionId);
@@ -116,6 +125,29 @@ export class DownloadVideoServices {
     return { kind: returnCode === ReturnCodes.cancel ? 'cancelled' : 'failed' };
   }
 
+  /**
+   * Removes every lesson copy on the phone with its folder and its settings keys (the decimal id and
+   * "download" + id), after stopping the copies that still run. The account they were copied for
+   * has been deleted.
+   */
+  async deleteAll(): Promise<void> {
+    const running = (await ffmpeg.listSessions()).filter((session) =>
+      [...this.sessions.values()].includes(session.sessionId),
+    );
+    await Promise.all(running.map((session) => session.cancel()));
+    await Promise.all([...this.ends.values()]);
+    const ids = new Set(this.sessions.keys());
+    for (const key of this.settingService.keys()) {
+      const id = /^(?:download)?(\d+)$/.exec(key)?.[1];
+      if (id !== undefined) ids.add(id);
+    }
+    for (const id of ids) {
+      await documentFiles.deleteDocumentDirectory(id);
+      await this.settingService.clearValue(id);
+      await this.settingService.clearValue(`download${id}`);
+    }
+  }
+
   /** The end of the download of this video started in this process, if there was one. */
   endOf(video: Video): Promise<DownloadEnd> | undefined {
     return this.ends.get(String(video.videoId));
@@ -126,6 +158,15 @@ export class DownloadVideoServices {
     const id = this.sessions.get(String(video.videoId));
     if (id === undefined) return undefined;
     return (await ffmpeg.listSessions()).find((session) => session.sessionId === id);
+  }
+
+  /** A copy killed with the app leaves its partial file; start-up removes every one. */
+  async removeLeftovers(): Promise<void> {
+    const names = await documentFiles.documentDirectoryNames();
+    for (const name of names.filter((folder) => /^\d+$/.test(folder)))
+      await documentFiles.deleteFile(
+        partialFile(getDocumentFile(await getDocumentDirectory(name))),
+      );
   }
 
   /** documents/<videoId>/index.mp4, creating the folder. */

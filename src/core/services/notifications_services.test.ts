@@ -111,9 +111,10 @@ describe('the playback notification', () => {
     expect(fakeNotifications.shown).toBeUndefined();
   });
 
-  it('tapping it passes its payload to the selection stream', async () => {
+  it('tapping it brings the app to the front and passes its payload to the selection stream', async () => {
     const text = payload({ show_play: true });
     await NotificationsServices.startForegroundServiceWithBackgroundNotification(text);
+    expect(fakeNotifications.tap()).toBe(true);
     const selected: Array<string | undefined> = [];
     const stop = NotificationsServices.selectNotificationStream.listen((p) => selected.push(p));
     fakeNotifications.open();

@@ -8,6 +8,9 @@ import {
 import { devLog } from '../../util/app/dev_log';
 import { decodeJson, encodeJson, isJsonMap, type JsonMap } from '../../util/io/json';
 import { Colours } from '../constants/colours';
+import { tr } from '../functions/localization';
+import { AppSnackBar } from '../ui/app_snack_bar';
+import type { SettingService } from './setting_service';
 
 export const PlaybackNotification = {
   id: '999',
@@ -115,8 +118,20 @@ export class NotificationsServices {
         { id: PlaybackNotification.cancel, title: 'Action 2', icon: 'res_ic_close' },
       ],
       paused: showPlay,
+      opensApp: true,
     };
     await localNotifications.startForegroundService(notification);
+  }
+
+  /**
+   * Asks for notifications the first time background playback may need them; a refusal is told
+   * once, and playback in the background goes on without the controls.
+   */
+  static async askPermissionOnce(settingService: SettingService): Promise<void> {
+    if (settingService.isNotificationsAsked()) return;
+    await settingService.changeIsNotificationsAsked(true);
+    if (!(await localNotifications.requestPermission()))
+      void AppSnackBar.showSnackBar(tr('Video Unit.Playback controls need notifications'));
   }
 
   static stopForegroundService(): Promise<void> {

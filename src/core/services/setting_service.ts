@@ -23,6 +23,7 @@ export const SettingKeys = {
   isAuth: 'is_auth_key',
   user: 'user_key',
   askAgainEncore: 'ask_again_encore_key',
+  isNotificationsAsked: 'is_notifications_asked_key',
   continueWatching: 'continue_watching_key',
   playerSpeed: 'player_speed_key',
   autoPlayNext: 'auto_play_next_key',
@@ -140,6 +141,10 @@ export class SettingService {
   changeIsAskAgainEncoreVideo = (value: boolean) =>
     this.writeBool(SettingKeys.askAgainEncore, value);
 
+  /** Notifications were asked for once (the system shows its dialog only until answered). */
+  isNotificationsAsked = (): boolean => this.bool(SettingKeys.isNotificationsAsked, false);
+  changeIsNotificationsAsked = (value: boolean) =>
+    this.writeBool(SettingKeys.isNotificationsAsked, value);
   /** The signed-in account's last lesson; none for another account or an entry that cannot be read. */
   getContinueWatching(): ContinueWatching | undefined {
     const text = this.text(SettingKeys.continueWatching);
@@ -167,4 +172,6 @@ export class SettingService {
   async clearValue(key: string): Promise<void> {
     this.store.remove(key);
   }
+  /** Every key that holds a value. */
+  keys = (): string[] => this.store.keys();
 }

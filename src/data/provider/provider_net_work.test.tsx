@@ -21,8 +21,16 @@ import {
 import { createHttpClient } from '../../platform/http';
 import { signInAs } from '../../test_support/sign_in';
 import { unreachableServiceUrl, withDemoService } from '../../test_support/demo_service';
-import { bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
-import { jsonHeaders, optionalSessionHeaders, sessionHeaders } from './header_sets';
+import { appSettled, bootServices, resetDevice, startTestApp } from '../../test_support/test_app';
+import { createHttpClient as createDeviceClient } from '../../platform/http/impl.native';
+import { nodeFetch } from '../../platform/http/impl.fake';
+import { createHttpClient as createBrowserClient } from '../../platform/http/impl.web';
+import {
+  jsonHeaders,
+  languageCookieHeaders,
+  optionalSessionHeaders,
+  sessionHeaders,
+} from './header_sets';
 import { handleError } from './handle_error';
 import { ProviderNetWork } from './provider_net_work';
 
@@ -213,6 +221,42 @@ describe('requests', () => {
     const answer = await network.getMap(jsonHeaders(), {}, faqs());
     expect([String(answer.whole), String(answer.fraction)]).toEqual(['10', '10.5']);
   });
+
+  // What the device's and the browser's clients ask of fetch: the phones never use the platform's
+  // cookie handling, the browser only where the session or the language cookie is needed.
+  it.each([
+    ['the honours (plain)', 'omit', (n: ProviderNetWork) => n.getMap(jsonHeaders(), {}, echo())],
+    [
+      'a sign-in (plain, its answer sets the session)',
+      'include',
+      (n: ProviderNetWork) => n.post({}, jsonHeaders(), echo()),
+    ],
+    [
+      'the subscribed courses (session)',
+      'include',
+      (n: ProviderNetWork) => n.getMap(sessionHeaders(settings), {}, echo()),
+    ],
+    [
+      "the FAQs (optional session, none stored: the browser's jar holds it)",
+      'include',
+      (n: ProviderNetWork) => n.getMap(optionalSessionHeaders(settings), {}, echo()),
+    ],
+    [
+      'the news (language cookie)',
+      'include',
+      (n: ProviderNetWork) => n.getMap(languageCookieHeaders(settings), {}, echo()),
+    ],
+  ])('%s: the phone omits cookies, the browser asks for "%s"', async (_, web, call) => {
+    const asked: Array<RequestCredentials | undefined> = [];
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      asked.push(init?.credentials);
+      return nodeFetch(input, init);
+    });
+    await call(new ProviderNetWork(settings, createDeviceClient()));
+    await call(new ProviderNetWork(settings, createBrowserClient()));
+    fetchSpy.mockRestore();
+    expect(asked).toEqual(['omit', web]);
+  });
 });
 
 describe('reactions to an unauthenticated answer', () => {
@@ -225,6 +269,7 @@ describe('reactions to an unauthenticated answer', () => {
       await signInAs(demoUrl());
       NavigationService.push(RouteNames.home);
     });
+    await appSettled();
     for (const [method, path] of [
       ['GET', '/api/public/faqs'],
       ['POST', '/api/public/faqs'],

@@ -14,7 +14,7 @@ import {
 } from '../../util/io/json';
 import { decodeAnswerBody } from './answer_body';
 import { handleError, MalformedAnswerError } from './handle_error';
-import type { Headers } from './header_sets';
+import { isPlainHeaders, type Headers } from './header_sets';
 
 export interface NetResponse {
   status: number;
@@ -105,7 +105,8 @@ export class ProviderNetWork {
 
   async post(body: JsonMap, headers: Headers, url: string): Promise<NetResponse> {
     return this.run('none', async () => {
-      const answer = await this.request('POST', url, headers, encodeJson(body));
+      // Its answer may set the session: the browser keeps it in its jar.
+      const answer = await this.request('POST', url, headers, encodeJson(body), undefined, true);
       return { status: answer.status, headers: answer.headers, data: decodeBody(answer) };
     });
   }
@@ -140,8 +141,10 @@ export class ProviderNetWork {
     headers: Headers,
     body?: Body,
     timeoutMs = this.timeouts.standard,
+    setsSession = false,
   ): Promise<HttpAnswer> {
-    return this.client.send({ method, url, headers, body, timeoutMs });
+    const withCredentials = setsSession || !isPlainHeaders(headers);
+    return this.client.send({ method, url, headers, body, timeoutMs, withCredentials });
   }
 }
 

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { resetDemo, injectFault } from '../../../demo_service/client/dev_controls';
+import { clearFaults, injectFault, resetDemo } from '../../../demo_service/client/dev_controls';
 import en from '../../../assets/translations/en.json';
 import { DownloadVideoServices } from '../../core/services/download_video_services';
 import { SettingService } from '../../core/services/setting_service';
@@ -12,10 +12,11 @@ import { PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import { Topic } from '../../data/models/my_courses/topic';
 import type { Video } from '../../data/models/my_courses/video';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
-import { ffmpeg, FFmpegUnavailable } from '../../platform/ffmpeg';
+import { ffmpeg, FFmpegUnavailable, ReturnCodes } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import { createHttpClient } from '../../platform/http';
+import { fakeNotifications } from '../../platform/notifications/impl.fake';
 import { fakeMedia } from '../../platform/video_player/impl.fake';
 import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
@@ -77,8 +78,9 @@ async function downloaded(helper: DownloadVideoHelper): Promise<void> {
 }
 
 // Holds the stream at a segment so that a test can act while FFmpeg runs; FFmpeg reports no
-// statistics while it waits, so a second hold shows the percentage of the first stretch.
-const holdSegment = (segment: string, delayMs = 4000) =>
+// statistics while it waits, so a second hold shows the percentage of the first stretch. A hold
+// ends early when FFmpeg goes away (a cancelled copy) or the faults are cleared.
+const holdSegment = (segment: string, delayMs: number) =>
   injectFault(demoUrl(), {
     method: 'GET',
     path: `/media/videos/${video.videoId}/${segment}`,
@@ -106,13 +108,18 @@ afterEach(() => {
 });
 
 describe('a download with the system ffmpeg over the lesson stream', () => {
+  // The session is a cookie of the lesson's host, so FFmpeg keeps it from every other host.
+  const cookieOf = (pair: string) => `${pair}; path=/; domain=${new URL(video.url).host}`;
+
   it('passes the cookie and the URL as single arguments and writes a temporary file first', async () => {
     const execute = jest.spyOn(ffmpeg, 'executeAsync');
     const { helper } = await screen();
     await downloaded(helper);
     expect(execute.mock.calls[0][0]).toEqual([
-      '-headers',
-      `Cookie: ${session}`,
+      '-protocol_whitelist',
+      'http,https,tcp,tls,crypto',
+      '-cookies',
+      cookieOf(session),
       '-i',
       video.url,
       '-acodec',
@@ -133,15 +140,23 @@ describe('a download with the system ffmpeg over the lesson stream', () => {
       'kovalo_session=a" -i "/etc/passwd',
     ],
     ['a line break in the cookie', 'kovalo_session=a\r\nX-Other: 1', 'kovalo_session=aX-Other: 1'],
-    ['an empty session', '', ''],
-  ])('keeps %s inside the one header argument', async (_, stored, sent) => {
+    ['an attribute in the cookie', 'kovalo_session=a; domain=elsewhere.test', 'kovalo_session=a'],
+  ])('keeps %s inside the one cookie argument', async (_, stored, sent) => {
     const { helper } = await screen();
     await settings.setSession(stored);
     const execute = jest.spyOn(ffmpeg, 'executeAsync');
     await downloaded(helper);
     const args = execute.mock.calls[0][0];
-    expect(args).toHaveLength(12);
-    expect(args[1]).toBe(`Cookie: ${sent}`);
+    expect(args).toHaveLength(14);
+    expect(args.slice(2, 4)).toEqual(['-cookies', cookieOf(sent)]);
+  });
+
+  it('sends no cookie for an empty session', async () => {
+    const { helper } = await screen();
+    await settings.setSession('');
+    const execute = jest.spyOn(ffmpeg, 'executeAsync');
+    await downloaded(helper);
+    expect(execute.mock.calls[0][0]).not.toContain('-cookies');
   });
 
   it('records the path only after the complete copy replaced index.mp4, then shows it downloaded', async () => {
@@ -190,7 +205,8 @@ describe('a download that does not finish', () => {
   it('cancelled mid-stream: nothing recorded, the partial file removed, the earlier copy intact', async () => {
     const earlier = await goodCopy();
     await holdSegment('seg002.ts', 500);
-    await holdSegment('seg006.ts');
+    // Longer than any test: only the cancel ends this stretch.
+    await holdSegment('seg006.ts', 120_000);
     const { helper, player } = await screen();
     await act(() => helper.download());
     await waitFor(() => expect(helper.progressNotifier.value).toBeGreaterThan(0));
@@ -252,7 +268,7 @@ describe('downloading again, picking up and deleting', () => {
 
   it('a reopened screen picks up the running session, follows its percentage and its end', async () => {
     await holdSegment('seg002.ts', 500);
-    await holdSegment('seg009.ts', 2500);
+    await holdSegment('seg009.ts', 120_000);
     const first = await screen();
     await act(() => first.helper.download());
     await waitFor(() => expect(services.sessions.has(String(video.videoId))).toBe(true));
@@ -261,9 +277,12 @@ describe('downloading again, picking up and deleting', () => {
     const again = await screen();
     await act(() => again.helper.getIfHasProgress());
     expect(again.helper.downloadingNotifier.value).toBe(true);
+    // Held at the later segment, the copy shows the percentage of what came before it, read once
+    // a second.
     await waitFor(() => expect(again.helper.progressNotifier.value).toBeGreaterThan(0), {
       timeout: 2500,
     });
+    await clearFaults(demoUrl());
     await waitFor(() => expect(again.helper.downloadingNotifier.value).toBe(false), {
       timeout: 10000,
     });
@@ -271,10 +290,36 @@ describe('downloading again, picking up and deleting', () => {
     await waitFor(() => expect(again.player.isDownloadedNotifier.value).toBe(true));
   });
 
+  it('deleting every copy (the account went) stops a running one and leaves no file or key', async () => {
+    await holdSegment('seg002.ts', 120_000);
+    const { helper } = await screen();
+    await act(() => helper.download());
+    await waitFor(() => expect(services.sessions.has(String(video.videoId))).toBe(true));
+    await act(() => services.deleteAll());
+    expect(await (await services.getSession(video))!.getReturnCode()).toBe(ReturnCodes.cancel);
+    expect(helper.downloadingNotifier.value).toBe(false);
+    expect(settings.keys().filter((key) => /\d/.test(key))).toEqual([]);
+    expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
+  });
+
   it('a screen opened after the session ended attaches to nothing', async () => {
     await downloaded((await screen()).helper);
     const again = await screen();
     await act(() => again.helper.getIfHasProgress());
     expect(again.helper.downloadingNotifier.value).toBe(false);
+  });
+});
+
+describe('notifications', () => {
+  it('the first download asks for them once; refused, the learner is told, and later downloads ask nothing', async () => {
+    fakeNotifications.reset();
+    fakeNotifications.answerPermission('denied');
+    const told = jest.spyOn(AppSnackBar, 'showSnackBar');
+    const { helper } = await screen();
+    await downloaded(helper);
+    await downloaded(helper);
+    expect(fakeNotifications.permissionAsked).toBe(1);
+    const refusal = en['Video Unit.Playback controls need notifications'];
+    expect(told.mock.calls.filter(([message]) => message === refusal)).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
+import { clearFaults, injectFault } from '../../../demo_service/client/dev_controls';
 import { VideoUnitBloc } from '../../bloc/my_courses/video_unit/video_unit_bloc';
 import { VideoUnitData } from '../../bloc/my_courses/video_unit/video_unit_state';
 import { configureAppSettings } from '../../core/constants/app_settings';
@@ -16,6 +17,7 @@ import { Topic } from '../../data/models/my_courses/topic';
 import type { Video } from '../../data/models/my_courses/video';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { backgroundService } from '../../platform/background_service';
+import { fakeBackgroundSystem } from '../../platform/background_service/impl.fake';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import { createHttpClient } from '../../platform/http';
 import { fakeNotifications } from '../../platform/notifications/impl.fake';
@@ -52,6 +54,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  await clearFaults(demoUrl());
   bloc.close();
   if (backgroundService.isRunning()) {
     backgroundService.invoke('stopService');
@@ -134,16 +137,95 @@ describe('handing the lesson to the background service and back', () => {
     expect(player.value.isPlaying).toBe(false);
   });
 
-  it('cancel in the notification ends the service and removes it; the screen moves to the second reached', async () => {
-    const { player } = await openScreen();
+  it('cancel in the notification ends the service and removes it; the screen stays paused at the second reached', async () => {
+    const { helper, player } = await openScreen();
     await player.seekTo(30_000);
+    helper.statusNotifier.value = PlayerStatusMenu.play;
+    await player.play();
     await bloc.onPaused();
     const background = await servicePlayer(player);
-    await waitFor(() => expect(background.value.position).toBe(30_000));
+    await waitFor(() => expect(background.value.position).toBeGreaterThanOrEqual(31_000), {
+      timeout: 3000,
+    });
     await fakeNotifications.press('cnacel');
     expect(fakeNotifications.shown).toBeUndefined();
     await waitFor(() => expect(backgroundService.isRunning()).toBe(false));
-    await waitFor(() => expect(player.value.position).toBe(30_000));
+    // The service's "stop" answer has been handled once the screen's player is at its second.
+    await waitFor(() => expect(player.value.position).toBeGreaterThanOrEqual(31_000));
+    expect(player.value.isPlaying).toBe(false);
+    expect(helper.statusNotifier.value).toBe(PlayerStatusMenu.pause);
+    // Back in front, nothing starts playing again.
+    await bloc.onResumed();
+    expect(player.value.isPlaying).toBe(false);
+  });
+
+  it('coming back while the cover is fetched drops the whole hand-over: no service, no notification, one player', async () => {
+    const { helper, player } = await openScreen();
+    await injectFault(demoUrl(), {
+      method: 'GET',
+      path: '/media/images/unit-1.jpg',
+      kind: 'delay',
+      delayMs: 400,
+    });
+    helper.statusNotifier.value = PlayerStatusMenu.play;
+    await player.play();
+    const handingOver = bloc.onPaused();
+    // The foreground service is up before the slow fetch.
+    expect(fakeNotifications.shown).toBeDefined();
+    await bloc.onResumed();
+    await handingOver;
+    expect(backgroundService.isRunning()).toBe(false);
+    expect(fakeNotifications.shown).toBeUndefined();
+    expect(fakePlayers.at(-1)).toBe(player);
+    expect(player.value.isPlaying).toBe(true);
+  });
+
+  it('the service starts from the second the screen reached once the cover is there', async () => {
+    const { helper, player } = await openScreen();
+    await injectFault(demoUrl(), {
+      method: 'GET',
+      path: '/media/images/unit-1.jpg',
+      kind: 'delay',
+      delayMs: 1200,
+    });
+    await player.seekTo(10_000);
+    helper.statusNotifier.value = PlayerStatusMenu.play;
+    await player.play();
+    await bloc.onPaused();
+    const background = await servicePlayer(player);
+    await waitFor(() => expect(background.value.isPlaying).toBe(true));
+    expect(background.value.position).toBeGreaterThanOrEqual(11_000);
+  });
+
+  it('where the system has no background player (iOS) the screen plays on and keeps its position', async () => {
+    fakeBackgroundSystem.playsInBackground = false;
+    try {
+      const { helper, player } = await openScreen();
+      await player.seekTo(40_000);
+      helper.statusNotifier.value = PlayerStatusMenu.play;
+      await player.play();
+      await bloc.onPaused();
+      expect(backgroundService.isRunning()).toBe(false);
+      expect(fakeNotifications.shown).toBeUndefined();
+      await bloc.onResumed();
+      await pause(300);
+      expect(player.value.isPlaying).toBe(true);
+      expect(player.value.position).toBeGreaterThanOrEqual(40_000);
+    } finally {
+      fakeBackgroundSystem.playsInBackground = true;
+    }
+  });
+
+  it('leaving the video screen in the background ends the service and its notification', async () => {
+    const { helper, player } = await openScreen();
+    helper.statusNotifier.value = PlayerStatusMenu.play;
+    await player.play();
+    await bloc.onPaused();
+    const background = await servicePlayer(player);
+    bloc.close();
+    await waitFor(() => expect(backgroundService.isRunning()).toBe(false));
+    expect(fakeNotifications.shown).toBeUndefined();
+    expect(background.disposed).toBe(true);
   });
 
   it('without a cover picture the service is not started and nothing is posted', async () => {

@@ -7,6 +7,8 @@ import type { JsonMap } from '../../util/io/json';
  * the application is in the background, and its media notification.
  */
 export interface PlaybackHandOver {
+  /** This system has a background player (Android, the browser); iOS keeps the screen's player. */
+  readonly playsInBackground: boolean;
   /** Fetches the picture into the notification's icon file and resolves with its path; rejects when it cannot. */
   downloadAndSaveFile(url: string): Promise<string>;
   startService(): Promise<void>;
@@ -20,6 +22,9 @@ export interface PlaybackHandOver {
 
 /** The hand-over over the platform's background service and the media notification. */
 export const playbackHandOver: PlaybackHandOver = {
+  get playsInBackground() {
+    return backgroundService.playsInBackground;
+  },
   downloadAndSaveFile: (url) => NotificationsServices.downloadAndSaveFile(url),
   startService: () => backgroundService.startService(),
   invoke: (message, payload) => backgroundService.invoke(message, payload),

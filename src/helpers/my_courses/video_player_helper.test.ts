@@ -1,7 +1,11 @@
 import { act } from '@testing-library/react-native';
+import { configureAppSettings } from '../../core/constants/app_settings';
 import { PlayerStatusMenu, PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import { fakeMedia, fakePlayers } from '../../platform/video_player/impl.fake';
 import { bootServices } from '../../test_support/test_app';
+import { AppSnackBar } from '../../core/ui/app_snack_bar';
+import { fakeNotifications } from '../../platform/notifications/impl.fake';
+import en from '../../../assets/translations/en.json';
 import { videoRepository } from '../../test_support/study_fixtures';
 import { clearFakeStore } from '../../platform/storage/impl.fake';
 import type { SettingService } from '../../core/services/setting_service';
@@ -53,6 +57,7 @@ function offer(overrides: Partial<OfflineOffer> = {}) {
 
 describe('starting the player', () => {
   it('resumes at the last percent, truncated: 50 % of 601 s is 300 s; the stream gets the session cookie', async () => {
+    configureAppSettings({ baseUrl: new URL(lesson).origin });
     await settings.setSession('SESSION=abc');
     const { player } = await startedHelper(50);
     expect(player.value.position).toBe(300_000);
@@ -76,6 +81,17 @@ describe('starting the player', () => {
       420_000,
       true,
     ]);
+    helper.dispose();
+  });
+
+  it('a replaced player plays with the sound, repeat and speed the controls show', async () => {
+    const { helper } = await startedHelper();
+    await helper.onSpeakerOn();
+    await helper.changeLoop();
+    await helper.changeSpeed(1.5);
+    await helper.initializePlayer(lesson, PlayerTypeMenu.network, 0);
+    const { value } = fakePlayers[fakePlayers.length - 1];
+    expect([value.volume, value.isLooping, value.playbackSpeed]).toEqual([0, true, 1.5]);
     helper.dispose();
   });
 
@@ -151,6 +167,31 @@ describe('controls', () => {
       0.25, 0.5, 0.75, 1, 1.25, 1.5, 1.75, 2, 2.25, 2.5, 2.75, 3, 3.25, 3.5, 3.75, 4,
     ]);
   });
+});
+
+describe('asking for notifications', () => {
+  it.each([
+    ['granted', undefined],
+    ['denied', en['Video Unit.Playback controls need notifications']],
+  ] as const)(
+    'the first play asks once; %s, the learner is told %p, and later plays ask nothing',
+    async (answer, told) => {
+      await settings.changeIsAskAgainEncoreVideo(true);
+      fakeNotifications.reset();
+      fakeNotifications.answerPermission(answer);
+      await AppSnackBar.showSnackBar('');
+      const { helper } = await startedHelper();
+      await helper.playPlayer(offer().value);
+      expect(fakeNotifications.permissionAsked).toBe(1);
+      expect(AppSnackBar.current || undefined).toBe(told);
+      await AppSnackBar.showSnackBar('');
+      await helper.playPlayer(offer().value);
+      await helper.playPlayer(offer().value);
+      expect(fakeNotifications.permissionAsked).toBe(1);
+      expect(AppSnackBar.current).toBe('');
+      helper.dispose();
+    },
+  );
 });
 
 describe('the offer to watch offline', () => {

@@ -1,7 +1,9 @@
 import { lazyNotifier, Notifier } from '../../core/bloc/notifier';
+import { NotificationsServices } from '../../core/services/notifications_services';
 import type { SettingService } from '../../core/services/setting_service';
 import { PlayerStatusMenu, PlayerTypeMenu } from '../../data/models/my_courses/player_menus';
 import type { Video } from '../../data/models/my_courses/video';
+import { mediaHeaders } from '../../data/provider/media_session';
 import { orientation } from '../../platform/orientation';
 import { createVideoPlayer, type VideoPlayerController } from '../../platform/video_player';
 import type { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
@@ -92,16 +94,20 @@ export class VideoPlayerHelper {
     const previous = this.controller;
     const carried = previous?.value;
     previous?.dispose();
+    const file = type === PlayerTypeMenu.file;
     const controller = createVideoPlayer({
-      kind: type === PlayerTypeMenu.file ? 'file' : 'network',
+      kind: file ? 'file' : 'network',
       uri: source,
-      headers: { Cookie: this.settingService.getSession() },
+      headers: file ? {} : mediaHeaders(source, this.settingService.getSession()),
     });
     this.controllerNotifier.value = controller;
     try {
       await controller.initialize();
       const seconds = Math.trunc(controller.value.duration / 1000);
       await controller.seekTo(resumeAtMs ?? Math.trunc((seconds * lastPercent) / 100) * 1000);
+      // The sound, repeat and speed the controls show hold for every player of the screen.
+      await controller.setVolume(this.mutedNotifier.value ? 0.0 : 1.0);
+      await controller.setLooping(this.loopingNotifier.value);
       await controller.setPlaybackSpeed(this.speedNotifier.value);
       if (carried) {
         await controller.seekTo(carried.position);
@@ -162,6 +168,8 @@ export class VideoPlayerHelper {
         this.statusNotifier.value = PlayerStatusMenu.play;
         await controller?.play();
         this.restarTimer();
+        // A playing lesson may go to the background: its notification needs the permission.
+        await NotificationsServices.askPermissionOnce(this.settingService);
     }
   }
 

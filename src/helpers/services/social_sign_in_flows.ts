@@ -4,6 +4,7 @@ import type { User } from '../../data/models/auth/user';
 import { AppException } from '../exception/app_exception';
 import type { AppleSignInService } from './apple_sign_in_service';
 import type { GoogleSignInService } from './google_sign_in_service';
+import { SocialAuthService } from './social_auth_service';
 
 /** The translation section of the place that offers the buttons. */
 export type SocialSignInSection = 'On Boarding' | 'My Courses';
@@ -39,12 +40,19 @@ async function exchangeToken(
   }
 }
 
+function unavailable(section: SocialSignInSection, steps: SocialSignInSteps): boolean {
+  if (SocialAuthService.available) return false;
+  steps.error(tr(`${section}.Social sign-in is not available`));
+  return true;
+}
+
 /** Google: refused while an account is signed in; a cancelled or failed choice signs out again. */
 export async function googleSignInFlow(
   section: SocialSignInSection,
   { google, exchange }: SocialSignInDeps,
   steps: SocialSignInSteps,
 ): Promise<void> {
+  if (unavailable(section, steps)) return;
   if (await google.isSignedIn()) {
     steps.error(tr(`${section}.You have already registered with Google`));
     return;
@@ -64,6 +72,7 @@ export async function appleSignInFlow(
   { google, apple, exchange }: SocialSignInDeps,
   steps: SocialSignInSteps,
 ): Promise<void> {
+  if (unavailable(section, steps)) return;
   if (await google.isSignedIn()) {
     steps.error(tr(`${section}.You have already registered with Apple`));
     return;

@@ -31,6 +31,8 @@ export type ServiceEntry = (instance: ServiceInstance) => void | Promise<void>;
  * exchange only named messages, each carried as JSON text so that no object is shared.
  */
 export interface BackgroundService {
+  /** This system plays lessons in the background (Android, the browser). */
+  readonly playsInBackground: boolean;
   configure(entry: ServiceEntry, config: BackgroundServiceConfig): Promise<void>;
   /** Starts the service unless it runs. */
   startService(): Promise<void>;

@@ -26,7 +26,7 @@ function add(listeners: Listeners, name: string, listener: ServiceListener): () 
 }
 
 /** A background service whose runs are separate: each start gets fresh listeners and state. */
-export function createMessageService(playsInBackground: boolean): BackgroundService & {
+export function createMessageService(playsInBackground: () => boolean): BackgroundService & {
   readonly config: BackgroundServiceConfig | undefined;
   readonly foreground: boolean;
 } {
@@ -37,6 +37,9 @@ export function createMessageService(playsInBackground: boolean): BackgroundServ
   let foreground = false;
 
   return {
+    get playsInBackground() {
+      return playsInBackground();
+    },
     get config() {
       return config;
     },
@@ -54,7 +57,7 @@ export function createMessageService(playsInBackground: boolean): BackgroundServ
       run = listeners;
       foreground = config?.isForegroundMode ?? false;
       const instance: ServiceInstance = {
-        playsInBackground,
+        playsInBackground: playsInBackground(),
         on: (name, listener) => void add(listeners, name, listener),
         invoke: (name, payload) => post(() => appListeners, name, payload),
         setAsForegroundService: () => (foreground = true),

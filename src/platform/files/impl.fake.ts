@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { rename, rm } from 'node:fs/promises';
+import { readdir, rename, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DocumentFiles } from './document_files';
@@ -16,6 +16,13 @@ export const documentFiles: DocumentFiles = {
     const path = join(fakeDocumentsPath(), name);
     mkdirSync(path, { recursive: true });
     return path;
+  },
+  async documentDirectoryNames() {
+    // The device's documents directory always exists; a test may have removed this one.
+    const documentsPath = fakeDocumentsPath();
+    mkdirSync(documentsPath, { recursive: true });
+    const entries = await readdir(documentsPath, { withFileTypes: true });
+    return entries.filter((entry) => entry.isDirectory()).map((entry) => entry.name);
   },
   deleteDocumentDirectory: (name) =>
     rm(join(fakeDocumentsPath(), name), { recursive: true, force: true }),

@@ -12,6 +12,10 @@ export const documentFiles: DocumentFiles = {
     directory.create({ intermediates: true, idempotent: true });
     return toPath(directory.uri);
   },
+  async documentDirectoryNames() {
+    const entries = new Directory(Paths.document).list();
+    return entries.filter((entry) => entry instanceof Directory).map((entry) => entry.name);
+  },
   async deleteDocumentDirectory(name) {
     const directory = new Directory(Paths.document, name);
     if (directory.exists) directory.delete();

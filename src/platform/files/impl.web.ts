@@ -8,6 +8,7 @@ const unavailable = async (): Promise<never> => {
 export const documentFiles: DocumentFiles = {
   makeDocumentDirectory: unavailable,
   replaceFile: unavailable,
+  documentDirectoryNames: async () => [],
   deleteDocumentDirectory: async () => {},
   deleteFile: async () => {},
 };

@@ -2,7 +2,7 @@ import { HttpFailure, type HttpAnswer, type HttpClient, type HttpRequest } from 
 
 export interface FetchClientOptions {
   fetch: typeof fetch;
-  credentials?: RequestCredentials;
+  credentials: (request: HttpRequest) => RequestCredentials;
   /** The headers as this platform can send them. */
   prepareHeaders?: (headers: Readonly<Record<string, string>>) => Record<string, string>;
   /** The kind of a failure that brought no answer at all. */
@@ -26,7 +26,7 @@ export function createFetchClient(options: FetchClientOptions): HttpClient {
           method: request.method,
           headers: prepare(request.headers),
           body: request.body,
-          credentials: options.credentials,
+          credentials: options.credentials(request),
           signal: controller.signal,
         });
         // The time-out covers the body too: a service that stalls mid-answer fails the same way.

@@ -7,6 +7,11 @@ export interface HttpRequest {
   body?: string | FormData;
   /** The whole exchange, from sending to the last byte of the answer. */
   timeoutMs: number;
+  /**
+   * The request may carry the browser's cookies and keep those its answer sets. Only the browser
+   * has a jar of its own to use; the phones never use theirs (the session is sent as a header).
+   */
+  withCredentials: boolean;
 }
 
 /** An answer, its body read as text. Header names are in lower case; "set-cookie" keeps each value. */

@@ -1,11 +1,12 @@
 import { createFetchClient } from './fetch_client';
 import type { HttpClient } from './http_client';
 
-// Browsers refuse a script-set Cookie header; the session rides in the cookie jar of the same origin.
+// Browsers refuse a script-set Cookie header; the session rides in the cookie jar of the same origin,
+// and only with the requests that need it.
 export function createHttpClient(): HttpClient {
   return createFetchClient({
     fetch: (input, init) => fetch(input, init),
-    credentials: 'include',
+    credentials: ({ withCredentials }) => (withCredentials ? 'include' : 'omit'),
     prepareHeaders: ({ Cookie: _dropped, ...headers }) => headers,
     // A refused and a dropped connection look alike here; only being offline tells them apart.
     kindOfFailure: () => (navigator.onLine ? 'connection' : 'unreachable'),

@@ -30,6 +30,9 @@ let handlers: NotificationHandlers | undefined;
 let categories: readonly NotificationCategory[] = [];
 let shown: MediaNotification | undefined;
 let launch: string | undefined;
+let permission: 'unasked' | 'granted' | 'denied' = 'unasked';
+let answer: 'granted' | 'denied' = 'granted';
+let asked = 0;
 
 export const fakeNotifications = {
   get shown(): MediaNotification | undefined {
@@ -51,9 +54,25 @@ export const fakeNotifications = {
   open(): void {
     handlers?.onForegroundResponse({ payload: shown?.payload });
   },
+  /** A tap on the notification itself: whether it brings the application to the front. */
+  tap(): boolean {
+    if (!shown) throw new Error('no notification is shown');
+    return shown.opensApp;
+  },
+  /** What the learner answers when the system asks for notifications. */
+  answerPermission(given: 'granted' | 'denied'): void {
+    answer = given;
+  },
+  /** How often the system dialog was shown. */
+  get permissionAsked(): number {
+    return asked;
+  },
   reset(): void {
     shown = undefined;
     launch = undefined;
+    permission = 'unasked';
+    answer = 'granted';
+    asked = 0;
   },
 };
 
@@ -61,6 +80,14 @@ export const localNotifications: LocalNotifications = {
   async initialize(given, responseHandlers) {
     categories = given;
     handlers = responseHandlers;
+  },
+  // Like Android 13: the dialog shows until the learner has answered once.
+  async requestPermission() {
+    if (permission === 'unasked') {
+      asked += 1;
+      permission = answer;
+    }
+    return permission === 'granted';
   },
   launchResponse: async () => (launch === undefined ? undefined : { payload: launch }),
   startForegroundService: async (notification) => {

@@ -1,10 +1,12 @@
 import notifee, {
   AndroidForegroundServiceType,
   AndroidImportance,
+  AuthorizationStatus,
   EventType,
   type Event,
 } from '@notifee/react-native';
 import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 import type { LocalNotifications, NotificationResponse } from './local_notifications';
 
 function responseOf({ type, detail }: Event): NotificationResponse | undefined {
@@ -49,6 +51,13 @@ export const localNotifications: LocalNotifications = {
     );
   },
 
+  // Only Android posts the notification; below Android 13 notifee answers without asking.
+  async requestPermission() {
+    if (Platform.OS !== 'android') return true;
+    const settings = await notifee.requestPermission();
+    return settings.authorizationStatus === AuthorizationStatus.AUTHORIZED;
+  },
+
   async launchResponse() {
     const initial = await notifee.getInitialNotification();
     if (!initial) return undefined;
@@ -80,7 +89,9 @@ export const localNotifications: LocalNotifications = {
         ],
         importance: AndroidImportance.HIGH,
         smallIcon: notification.smallIcon,
-        largeIcon: `file://${notification.largeIcon}`,
+        ...(notification.largeIcon !== '' && { largeIcon: `file://${notification.largeIcon}` }),
+        // The main activity is single-task: the running app comes to the front where it was left.
+        ...(notification.opensApp && { pressAction: { id: 'default', launchActivity: 'default' } }),
         color: notification.color,
         groupId: notification.groupKey,
         ongoing: true,

@@ -27,6 +27,8 @@ export const localNotifications: LocalNotifications = {
   async initialize(_categories, given) {
     handlers = given;
   },
+  // The browser's media controls need no permission.
+  requestPermission: async () => true,
   launchResponse: async () => undefined,
 
   async startForegroundService(notification) {
@@ -36,7 +38,7 @@ export const localNotifications: LocalNotifications = {
     media.metadata = new MediaMetadata({
       title: notification.title ?? '',
       artist: notification.body ?? '',
-      artwork: [{ src: notification.largeIcon }],
+      artwork: notification.largeIcon === '' ? [] : [{ src: notification.largeIcon }],
     });
     media.playbackState = notification.paused ? 'paused' : 'playing';
     media.setActionHandler('play', () => shown?.paused && press(0));

@@ -13,7 +13,7 @@ export interface MediaNotification {
   body?: string;
   /** Handed back with every response; the handler keeps no state of its own. */
   payload: string;
-  /** Absolute path (or, in the browser, address) of the large picture. */
+  /** Absolute path (or, in the browser, address) of the large picture; empty: none yet. */
   largeIcon: string;
   smallIcon: string;
   channel: { id: string; name: string; description: string };
@@ -23,6 +23,8 @@ export interface MediaNotification {
   actions: readonly NotificationAction[];
   /** The lesson is paused (the first action offers play). */
   paused: boolean;
+  /** A tap on the notification itself brings the application to the front, where it was left. */
+  opensApp: boolean;
 }
 
 /** The user opened the notification (`actionId` absent) or pressed one of its actions. */
@@ -55,6 +57,11 @@ export interface LocalNotifications {
     categories: readonly NotificationCategory[],
     handlers: NotificationHandlers,
   ): Promise<void>;
+  /**
+   * Asks the learner to allow notifications where the system asks (Android 13 and later); resolves
+   * with whether the notification can be shown. Systems that post nothing (iOS) ask nothing.
+   */
+  requestPermission(): Promise<boolean>;
   /** The notification the application was launched from, if it was. */
   launchResponse(): Promise<NotificationResponse | undefined>;
   /** Posts (or replaces) the notification of the foreground service. */

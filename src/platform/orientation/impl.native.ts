@@ -6,15 +6,16 @@ import {
 } from 'expo-screen-orientation';
 import type { Orientation } from './orientation';
 
-// Android's "sensor" orientation: portrait-up and both landscapes, no upside-down portrait.
-const androidSensor = 4;
+// Android's "user" orientation: the sensor's portrait-up and landscapes, as far as the learner's
+// rotation lock lets them (the plain sensor orientation would turn a locked screen too).
+const androidUser = 2;
 
 export const orientation: Orientation = {
   allow(choice) {
     if (choice === 'portraitUp') return lockAsync(OrientationLock.PORTRAIT_UP);
     if (choice === 'landscape') return lockAsync(OrientationLock.LANDSCAPE);
     return lockPlatformAsync({
-      screenOrientationConstantAndroid: androidSensor,
+      screenOrientationConstantAndroid: androidUser,
       screenOrientationArrayIOS: [Turn.PORTRAIT_UP, Turn.LANDSCAPE_LEFT, Turn.LANDSCAPE_RIGHT],
     });
   },

@@ -29,7 +29,11 @@ export function scriptSocialChoice(
 
 let rememberedGoogle: string | null = null;
 
+/** A build without the Firebase files: the identity platform has no default app. */
+export const fakeIdentityPlatform = { configured: true };
+
 export function resetSocialSignIn(): void {
+  fakeIdentityPlatform.configured = true;
   choices.google = [];
   choices.apple = [];
   socialChoicesOpened.length = 0;
@@ -53,7 +57,11 @@ const host: DevelopmentHost = {
 
 const apple = developmentApple(host);
 
-export async function initIdentityPlatform(): Promise<void> {}
+// As the device's Firebase SDK without its files.
+export async function initIdentityPlatform(): Promise<void> {
+  if (!fakeIdentityPlatform.configured)
+    throw new Error("No Firebase App '[DEFAULT]' has been created - call initializeApp()");
+}
 
 export function createGoogleSignInClient(_scopes: string[]): GoogleSignInClient {
   return developmentGoogleClient(host);

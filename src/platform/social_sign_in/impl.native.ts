@@ -9,7 +9,7 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import type { GoogleSignInClient, IdentityService, SignInWithApple } from './social_sign_in';
 
-/** The default Firebase app comes from the native project configuration; this fails early without it. */
+/** The default Firebase app comes from the native project's Firebase files; rejects without them. */
 export async function initIdentityPlatform(): Promise<void> {
   getApp();
 }
@@ -60,17 +60,18 @@ export const signInWithApple: SignInWithApple = {
   },
 };
 
+// Taken on use: a build without the Firebase files has no default app, and starts all the same.
 export function defaultIdentityService(): IdentityService {
-  const auth = getAuth(getApp());
+  const auth = () => getAuth(getApp());
   return {
     signInWithCredential: async (credential) => {
       // The native SDKs take the Apple identity token with the raw nonce; they verify its hash.
       const result = await signInWithCredential(
-        auth,
+        auth(),
         AppleAuthProvider.credential(credential.idToken, credential.rawNonce),
       );
       return { uid: result.user.uid, email: result.user.email };
     },
-    signOut: () => signOut(auth),
+    signOut: () => signOut(auth()),
   };
 }

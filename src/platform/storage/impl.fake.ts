@@ -9,6 +9,7 @@ export async function openKeyValueStore(): Promise<KeyValueStore> {
     get: (key) => entries.get(key),
     set: (key, value) => void entries.set(key, value),
     remove: (key) => void entries.delete(key),
+    keys: () => [...entries.keys()],
   });
 }
 

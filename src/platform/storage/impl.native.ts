@@ -9,6 +9,7 @@ export async function openKeyValueStore(): Promise<KeyValueStore> {
     setString: (key, value) => mmkv.set(key, value),
     setBoolean: (key, value) => mmkv.set(key, value),
     remove: (key) => void mmkv.remove(key),
+    keys: () => mmkv.getAllKeys(),
     addOnValueChangedListener: (listener) => {
       const subscription = mmkv.addOnValueChangedListener(listener);
       return () => subscription.remove();

@@ -5,5 +5,7 @@ export interface KeyValueStore {
   setString(key: string, value: string): void;
   setBoolean(key: string, value: boolean): void;
   remove(key: string): void;
+  /** Every key that holds a value. */
+  keys(): string[];
   addOnValueChangedListener(listener: (key: string) => void): () => void;
 }

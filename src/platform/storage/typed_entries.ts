@@ -6,6 +6,7 @@ export function storeOverEntries(entries: {
   get(key: string): string | null | undefined;
   set(key: string, value: string): void;
   remove(key: string): void;
+  keys(): string[];
 }): KeyValueStore {
   const listeners = new ChangeListeners();
   const read = (key: string, tag: string): string | undefined => {
@@ -28,6 +29,7 @@ export function storeOverEntries(entries: {
       entries.remove(key);
       listeners.notify(key);
     },
+    keys: () => entries.keys(),
     addOnValueChangedListener: (listener) => listeners.add(listener),
   };
 }

@@ -10,11 +10,29 @@ export function createVideoPlayer(source: VideoPlayerSource): VideoPlayerControl
   return new ExpoVideoController({ uri: source.uri });
 }
 
+// An element outside the page plays on until it is stopped and emptied: the player's release
+// does not reach it.
+class DetachedPlayer extends ExpoVideoController {
+  constructor(
+    source: VideoPlayerSource,
+    private readonly element: HTMLVideoElement,
+  ) {
+    super({ uri: source.uri });
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.element.pause();
+    this.element.removeAttribute('src');
+    this.element.load();
+  }
+}
+
 /** A player without a picture on the page: the browser's players play only through a media element. */
 export function createBackgroundPlayer(source: VideoPlayerSource): VideoPlayerController {
-  const controller = new ExpoVideoController({ uri: source.uri });
   const element = document.createElement('video');
   element.playsInline = true;
+  const controller = new DetachedPlayer(source, element);
   (
     controller.player as unknown as { mountVideoView(video: HTMLVideoElement): void }
   ).mountVideoView(element);

@@ -53,6 +53,8 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   readonly noteFormKey = new FormKey();
   /** The hand-over to the background service is under way. */
   inBackground = false;
+  /** The background service plays the lesson; its "stop" answer has not come yet. */
+  private handedOver = false;
   /** The lesson offered when this one ends; none after the unit's last lesson. */
   readonly nextLesson?: NextLesson;
   readonly nextLessonCountdown = new NextLessonCountdown(() => this.playNextLesson());
@@ -291,17 +293,33 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
     this.inBackground = true;
     const handOver = this.handOver;
     const state = this.state;
-    if (!handOver || !(state instanceof VideoUnitData)) return;
-    const value = this.videoPlayerHelper.controller?.value;
-    const isPlaying = value?.isPlaying ?? false;
+    // Without a background player (iOS) the screen's own player plays on in the background.
+    if (!handOver?.playsInBackground || !(state instanceof VideoUnitData)) return;
+    const isPlaying = this.videoPlayerHelper.controller?.value.isPlaying ?? false;
+    const notification = {
+      title: this.repository.topic.name,
+      body: this.repository.topic.description,
+      largeIconPath: '',
+      VideoPlayerValue: '',
+      show_play: !isPlaying,
+    };
+    // Android starts a foreground service only shortly after the app leaves the screen: it is posted
+    // before the cover is fetched, and posted again with the cover once it is there.
+    await handOver.startForegroundServiceWithBackgroundNotification(encodeJson(notification));
     let largeIconPath: string;
     try {
       largeIconPath = await handOver.downloadAndSaveFile(
         this.repository.courseSubscribed.coverImgUrl,
       );
     } catch {
+      largeIconPath = '';
+    }
+    // Back in front meanwhile, or no cover: the whole hand-over is dropped.
+    if (!this.inBackground || largeIconPath === '') {
+      await handOver.stopForegroundService();
       return;
     }
+    const value = this.videoPlayerHelper.controller?.value;
     const record = new VideoTemporary(
       state.type,
       state.source,
@@ -313,18 +331,16 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
       false,
     );
     await handOver.startService();
+    this.handedOver = true;
     handOver.invoke('start_video', { video_player_data: record.toJson() });
     this.stopUpdates?.();
     this.stopUpdates = handOver.onUpdatePlayer((payload) => void this.onUpdatePlayer(payload));
-    const notification = {
-      title: this.repository.topic.name,
-      body: this.repository.topic.description,
+    const posted = {
+      ...notification,
       largeIconPath,
       VideoPlayerValue: JSON.stringify(value ?? null),
-      show_play: !isPlaying,
     };
-    if (this.inBackground)
-      await handOver.startForegroundServiceWithBackgroundNotification(encodeJson(notification));
+    await handOver.startForegroundServiceWithBackgroundNotification(encodeJson(posted));
   }
 
   private async onUpdatePlayer(payload: Record<string, unknown>): Promise<void> {
@@ -336,8 +352,14 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
     const record = VideoTemporary.fromMap(decoded);
     const action = typeof payload.action === 'string' ? payload.action : '';
     if (action === 'pause' && record.isPlayInBackground) await controller.pause();
-    if (action === 'stop') {
-      await controller.seekTo(record.position * 1000);
+    if (action !== 'stop') return;
+    this.handedOver = false;
+    await controller.seekTo(record.position * 1000);
+    // Still in the background, the stop is the notification's cancel: the lesson stays paused there.
+    if (this.inBackground) {
+      this.videoPlayerHelper.statusNotifier.value = PlayerStatusMenu.pause;
+      await controller.pause();
+    } else {
       await (record.isPlaying ? controller.play() : controller.pause());
     }
   }
@@ -345,8 +367,12 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   /** The application came back: the screen's player continues where the service got to. */
   async onResumed(): Promise<void> {
     this.inBackground = false;
-    if (!this.handOver) return;
-    this.handOver.invoke('stopService');
+    await this.endHandOver();
+  }
+
+  private async endHandOver(): Promise<void> {
+    if (!this.handOver?.playsInBackground) return;
+    if (this.handedOver) this.handOver.invoke('stopService');
     await this.handOver.stopForegroundService();
   }
 
@@ -359,7 +385,9 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   }
 
   protected override onClose(): void {
+    // Leaving the screen ends every player: the background one too.
     this.stopUpdates?.();
+    void this.endHandOver();
     this.stopEndWatch();
     this.nextLessonCountdown.dispose();
     this.tracker.close();

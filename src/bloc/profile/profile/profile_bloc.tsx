@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
+import type { DownloadVideoServices } from '../../../core/services/download_video_services';
 import type { SettingService } from '../../../core/services/setting_service';
 import { tr } from '../../../core/functions/localization';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
@@ -26,6 +27,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     private readonly settingService: SettingService,
     private readonly googleSignInService: GoogleSignInService,
     private readonly repository: ProfileRepository,
+    private readonly downloadVideoServices: Pick<DownloadVideoServices, 'deleteAll'>,
   ) {
     super(new ProfileInitial());
     this.on(ProfileFetch, (_event, emit) => emit(new ProfileData(this.settingService.getUser())));
@@ -91,6 +93,8 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       void AppSnackBar.showSnackBar(state.message);
     } else if (state instanceof ProfileData && (state.loggedOut || state.deleted)) {
       if (await this.googleSignInService.isSignedIn()) this.googleSignInService.logout();
+      // The account's lessons go with it; the sign-out goes on even if a copy cannot be removed.
+      if (state.deleted) await this.downloadVideoServices.deleteAll().catch(() => undefined);
       await this.settingService.changeMissInformationUser(false);
       // The settings store's watcher replaces every page by a fresh home page.
       await this.settingService.changeIsAuth(false);

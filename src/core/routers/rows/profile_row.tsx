@@ -12,6 +12,7 @@ export const build: RouteBuilder = (scope) => {
         settingService,
         Routing.googleSignInService,
         new ProfileRepository(settingService, Routing.providerNetWork),
+        Routing.downloadVideoServices,
       ),
   );
   return <ProfileScreen bloc={bloc} />;

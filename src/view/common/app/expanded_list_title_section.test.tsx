@@ -1,8 +1,9 @@
 import { loadAppIcons } from '../icons/app_icon';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import '../../../core/functions/localization';
 import { ScreenUtilInitApp } from '../../../core/packages/scaling';
+import { renderLoaded } from '../../../test_support/render_loaded';
 import { ExpandedListTitleSection } from './expanded_list_title_section';
 
 beforeAll(loadAppIcons);
@@ -11,8 +12,8 @@ afterEach(() => jest.useRealTimers());
 
 const settle = () => act(() => jest.advanceTimersByTime(600));
 
-it('starts collapsed and each tap on the row toggles the child', () => {
-  render(
+it('starts collapsed and each tap on the row toggles the child', async () => {
+  await renderLoaded(
     <ExpandedListTitleSection title="Unit 1" isLTR>
       <Text>Topic A</Text>
     </ExpandedListTitleSection>,

@@ -11,6 +11,7 @@ import { MyFillButton } from './my_fill_button';
 import { MyFillIconButton } from './my_fill_icon_button';
 import { MyIconButton } from './my_icon_button';
 import { MyOutlinedButton } from './my_outlined_button';
+import { renderLoaded } from '../../../test_support/render_loaded';
 
 const wrapper = ScreenUtilInitApp;
 // Icons load their font once; loaded up front, no icon updates after a test has ended.
@@ -68,9 +69,9 @@ const buttons: Array<[string, (onPressed?: () => void) => ReactElement]> = [
 ];
 
 describe.each(buttons)('%s', (_name, build) => {
-  it('shows its label and runs its action when pressed', () => {
+  it('shows its label and runs its action when pressed', async () => {
     const onPressed = jest.fn();
-    render(build(onPressed), { wrapper });
+    await renderLoaded(build(onPressed), { wrapper });
     expect(screen.getByText('Label.Key')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(onPressed).toHaveBeenCalledTimes(1);

@@ -78,7 +78,9 @@ it('AllSuccessStories shows each story without its markup', () => {
 });
 
 describe('AllFaqs', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The renderer's development check reads performance.now(): on a fake clock that starts at 0 it
+  // would take its first drawing for a second one within a millisecond.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
   afterEach(() => jest.useRealTimers());
 
   const faqs = Faq.fromList([

@@ -1,13 +1,16 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import type RenderHTMLView from 'react-native-render-html';
-import type { MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration, Node } from 'react-native-render-html';
+import { AppSettings } from '../../../core/constants/app_settings';
 import { Fonts } from '../../../core/constants/fonts';
+import { isServiceMediaUrl } from '../../../data/provider/media_session';
 import { useScale } from '../../../core/packages/scaling';
 import { openBrowser } from '../../../helpers/ui/open_browser';
 
 // Markup that could run code or post a form is dropped; only text, lists, links and pictures remain.
 const ignoredDomTags = [
   'script',
+  'noscript',
   'style',
   'iframe',
   'object',
@@ -17,7 +20,26 @@ const ignoredDomTags = [
   'button',
   'textarea',
   'select',
+  'noscript',
 ];
+
+/**
+ * A picture from any host but the service's own (or its media hosts) is dropped: fetching it would
+ * tell that host who reads the page, a tracking pixel. Relative addresses are the service's.
+ */
+function ignoreDomNode(node: Node): boolean {
+  const element = node as { type?: string; name?: string; attribs?: Record<string, string> };
+  if (element.type !== 'tag' || element.name !== 'img') return false;
+  const src = element.attribs?.src?.trim() ?? '';
+  let address: string;
+  try {
+    address = new URL(src, AppSettings.baseUrl).toString();
+  } catch {
+    return true;
+  }
+  return src === '' || !isServiceMediaUrl(address);
+}
+
 const systemFonts = Object.values(Fonts);
 
 // The renderer is a bundle of its own, fetched once the first view that draws HTML is loaded: any
@@ -65,6 +87,7 @@ export const HtmlContent = memo(function HtmlContent({ html, color, fontSize }: 
       systemFonts={systemFonts}
       debug={false}
       ignoredDomTags={ignoredDomTags}
+      ignoreDomNode={ignoreDomNode}
       renderersProps={renderersProps}
     />
   );

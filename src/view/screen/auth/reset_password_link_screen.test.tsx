@@ -4,6 +4,7 @@ import { DEMO_LEARNER, injectFault, resetDemo } from '../../../../demo_service/c
 import { resetLinkSentMessage } from '../../../bloc/auth/forget_password/forget_password_state';
 import { RouteNames } from '../../../core/routers/route_names';
 import { Routing } from '../../../core/routers/routing';
+import { NavigationService } from '../../../core/services/navigation_service';
 import { SettingService } from '../../../core/services/setting_service';
 import { pathSegment, requestResetLink } from '../../../repositories/auth/reset_password_request';
 import { withDemoService } from '../../../test_support/demo_service';
@@ -58,6 +59,10 @@ it('sends the e-mail of a valid form, then replaces itself by the reset-link pag
     `${demoUrl()}/api/auth/account/resetpassword/code/${DEMO_LEARNER.email}`,
   );
   expect(await screen.findByText(resetLinkSentMessage)).toBeTruthy();
+  // The page that resends the link is given the typed address.
+  expect(NavigationService.navigatorKey.getCurrentRoute()?.params).toEqual({
+    email: DEMO_LEARNER.email,
+  });
   // The forgotten-password page was replaced: back leads to the sign-in page.
   expect(stack()).toEqual([RouteNames.home, RouteNames.signIn, RouteNames.resetPasswordLink]);
 });

@@ -103,6 +103,15 @@ it('signs in: stores user, e-mail, session and flags in order, then returns to t
   expect(await screen.findByText(en['Sign In.Welcome to your Kovalo platform'])).toBeTruthy();
 });
 
+it('keeps the e-mail as it was typed, not as the service spells it', async () => {
+  const page = await openSignIn();
+  const typed = DEMO_LEARNER.email.toUpperCase();
+  await submit(page, typed, DEMO_LEARNER.password);
+  await waitFor(() => expect(stack()).toEqual([RouteNames.home]));
+  expect(settings.getUser().email).toBe(DEMO_LEARNER.email);
+  expect(settings.getEmail()).toBe(typed);
+});
+
 it('a wrong password is reported and the page stays with the entries; nothing is signed out', async () => {
   const page = await openSignIn();
   const signOut = jest.spyOn(settings, 'changeIsAuth');

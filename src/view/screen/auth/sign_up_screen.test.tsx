@@ -6,6 +6,7 @@ import { RouteNames } from '../../../core/routers/route_names';
 import { Routing } from '../../../core/routers/routing';
 import { SettingService } from '../../../core/services/setting_service';
 import { captureBackPress } from '../../../test_support/back_press';
+import { pickCountry } from '../../../test_support/countries';
 import { withDemoService } from '../../../test_support/demo_service';
 import { openRoute, stack } from '../../../test_support/routes';
 import { resetDevice, startTestApp } from '../../../test_support/test_app';
@@ -48,14 +49,7 @@ async function fillPersonal() {
 
 async function fillContact() {
   await press(`${en['Sign Up.Country Name']}, ${en['Sign Up.United Arab Emirates']}`);
-  const sheet = await screen.findByTestId('countries-bottom-sheet');
-  await act(async () =>
-    fireEvent.changeText(
-      within(sheet).getByLabelText(en['Countries.Search for a country']),
-      'Oman',
-    ),
-  );
-  await act(async () => fireEvent.press(within(sheet).getByRole('button', { name: /^Oman,/ })));
+  await pickCountry('Oman');
   await type(en['Sign Up.Mobile'], '91234567');
 }
 
@@ -110,7 +104,8 @@ it('refuses the contact page without a country, a mobile or the terms; sends not
 
   // A dismissed picker changes nothing; a chosen country fills both fields.
   await press(`${en['Sign Up.Country Name']}, ${en['Sign Up.United Arab Emirates']}`);
-  await act(async () => fireEvent.press(await screen.findByTestId('sheet-barrier')));
+  const barrier = await screen.findByTestId('sheet-barrier');
+  await act(async () => fireEvent.press(barrier));
   expect(page().getByLabelText(en['Sign Up.Country Code']).props.value).toBe('');
   await fillContact();
   expect(page().getByLabelText(en['Sign Up.Country Code']).props.value).toBe('+968');

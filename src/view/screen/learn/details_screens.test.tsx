@@ -10,7 +10,12 @@ import { Course } from '../../../data/models/learn/course';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
 import { openedLinks } from '../../../platform/links/impl.fake';
 import { withDemoService } from '../../../test_support/demo_service';
-import { bootServices, resetDevice, startTestApp } from '../../../test_support/test_app';
+import {
+  appSettled,
+  bootServices,
+  resetDevice,
+  startTestApp,
+} from '../../../test_support/test_app';
 import { decodeJson } from '../../../util/io/json';
 import { asJsonMap } from '../../../util/io/json_readers';
 
@@ -32,6 +37,8 @@ async function open(route: string, args: object) {
   await startTestApp(demoUrl());
   const getMap = jest.spyOn(locator.get(ProviderNetWork), 'getMap');
   await act(async () => NavigationService.push(route, args));
+  // The page's first requests are answered before the test goes on.
+  await appSettled();
   const requests = () =>
     getMap.mock.calls.map(([headers, query, url]) => ({
       path: new URL(url).pathname,
@@ -215,9 +222,8 @@ describe('certificate details', () => {
       status: 500,
     });
     await open(RouteNames.certificateDetails, { certificate_argument: certificate({}) });
-    await act(async () =>
-      fireEvent.press(await screen.findByText('AUD – Auditing and Attestation')),
-    );
+    const course = await screen.findByText('AUD – Auditing and Attestation');
+    await act(async () => fireEvent.press(course));
     expect(await screen.findByText(en['Error.An error occurred from server'])).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
     expect(screen.queryByTestId('packages-course-sheet')).toBeNull();

@@ -66,7 +66,8 @@ describe('course content', () => {
 
   it('a topic without videos says so', async () => {
     const content = await openContent({ data: [unit([topic('Empty', [])])] });
-    await act(async () => fireEvent.press(await content.findByText('Unit one')));
+    const unitRow = await content.findByText('Unit one');
+    await act(async () => fireEvent.press(unitRow));
     await act(async () => fireEvent.press(content.getByText('Empty')));
     expect(
       within(await screen.findByTestId('topic-videos-sheet')).getByText(

@@ -46,6 +46,11 @@ async function openMyCourses(prepare?: () => Promise<unknown>) {
 }
 
 const page = () => within(screen.getByTestId('home-page-myCourses'));
+// The tab's screen loads on its first opening: its buttons are waited for.
+const pressOnPage = async (text: string) => {
+  const button = await page().findByText(text);
+  await act(async () => fireEvent.press(button));
+};
 
 describe('guest view', () => {
   it('invites to sign in with Google, Apple, a login and a new account', async () => {
@@ -76,20 +81,23 @@ describe('guest view', () => {
   it("signing in with Google shows the message, then the learner's courses", async () => {
     const settings = await openMyCourses();
     scriptSocialChoice('google', { email: 'learner@kovalo.test', firstName: 'A', lastName: 'K' });
-    await act(async () => fireEvent.press(page().getByText(en['My Courses.Google'])));
+    await pressOnPage(en['My Courses.Google']);
     await waitFor(() => expect(page().getByTestId('my-courses-list')).toBeTruthy());
     expect(AppSnackBar.current).toBe(en['My Courses.You have been logged in successfully']);
-    expect([settings.isAuthenticated(), settings.getUser().email]).toEqual([
-      true,
-      'learner@kovalo.test',
-    ]);
+    // The list shows with the answer; the user is stored right after.
+    await waitFor(() =>
+      expect([settings.isAuthenticated(), settings.getUser().email]).toEqual([
+        true,
+        'learner@kovalo.test',
+      ]),
+    );
     // Google is still signed in on the device: both buttons now refuse without a new choice.
     expect(socialChoicesOpened).toEqual(['google']);
   });
 
   it('a cancelled Google choice shows its message and stays on the guest view', async () => {
     await openMyCourses();
-    await act(async () => fireEvent.press(page().getByText(en['My Courses.Google'])));
+    await pressOnPage(en['My Courses.Google']);
     await waitFor(() => expect(AppSnackBar.current).toBe(en['My Courses.Cannot be log by Google']));
     expect(page().getByText(en['My Courses.Kovalo'])).toBeTruthy();
   });
@@ -121,7 +129,8 @@ describe('signed in', () => {
     const list = within(await page().findByTestId('my-courses-list'));
     expect(list.getByText(en['My Courses.My Courses'])).toBeTruthy();
     for (const course of courses) {
-      const card = within(list.getByTestId(`course-subscribed-${course.id}`));
+      // The list lays its rows out after its own first drawing.
+      const card = within(await list.findByTestId(`course-subscribed-${course.id}`));
       expect(card.getByText(course.name)).toBeTruthy();
       expect(card.getByText(`Total Progress ${course.courseProgress.toFixed(2)}% `)).toBeTruthy();
       expect(card.getByText(`Units ${course.unitsCnt} `)).toBeTruthy();

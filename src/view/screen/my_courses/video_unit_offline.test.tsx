@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { existsSync } from 'node:fs';
 import { AccessibilityInfo } from 'react-native';
 import en from '../../../../assets/translations/en.json';
-import { injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
+import { clearFaults, injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
 import type { SettingService } from '../../../core/services/setting_service';
@@ -46,13 +46,14 @@ async function openVideo(): Promise<void> {
   await screen.findByTestId('player-play-button', {}, { timeout: 10000 });
 }
 
-// The copy waits at one segment, so that the screen can be seen while it runs.
+// The copy waits at one segment until the faults are cleared, so that the screen can be seen
+// while it runs.
 const holdStream = () =>
   injectFault(demoUrl(), {
     method: 'GET',
     path: `/media/videos/${video.videoId}/seg003.ts`,
     kind: 'delay',
-    delayMs: 1500,
+    delayMs: 120_000,
   });
 const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
@@ -71,6 +72,7 @@ it('the first play offers a download; the copy is made with its progress bar, th
   await press(screen.getByText(en['Video Unit.Download']));
   expect(screen.queryByTestId('play-offline-dialog')).toBeNull();
   expect(await screen.findByLabelText(en['Video Unit.Download progress'])).toBeTruthy();
+  await clearFaults(demoUrl());
 
   await waitFor(() => expect(settings.getValue(String(video.videoId))).toBe(copyPath()), {
     timeout: 15000,
@@ -131,5 +133,6 @@ it('while a download runs, the download button says so and play offers nothing',
   expect(AppSnackBar.current).toBe(en['Video Unit.You are downloading it now']);
   await press(screen.getByTestId('player-play-button'));
   expect(screen.queryByTestId('play-offline-dialog')).toBeNull();
+  await clearFaults(demoUrl());
   await waitFor(() => expect(isOn(downloadAction())).toBe(true), { timeout: 15000 });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 import { Profiler } from 'react';
 import en from '../../../../assets/translations/en.json';
 import { readReports, resetDemo } from '../../../../demo_service/client/dev_controls';
@@ -14,11 +15,13 @@ import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_help
 import { AppDialog } from '../../../helpers/ui/app_dialog';
 import { openModal } from '../../../helpers/ui/modal_host';
 import { fakeOrientationState } from '../../../platform/orientation/impl.fake';
+import { systemUiCalls } from '../../../platform/system_ui/impl.fake';
 import { fakeMedia } from '../../../platform/video_player/impl.fake';
 import { CourseContentRepository } from '../../../repositories/my_courses/course_content_repository';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../../test_support/demo_service';
+import { animationsEnded } from '../../../test_support/frame_clock';
 import { signInAs } from '../../../test_support/sign_in';
 import { resetDevice, startTestApp } from '../../../test_support/test_app';
 import { InformationVideoUnit } from '../../widgets/my_courses/video_unit/information_video_unit';
@@ -33,7 +36,7 @@ beforeEach(async () => {
   const stored = await SettingService.getInstance();
   await stored.changeIsOpenLanguagesScreen();
   settings = (await startTestApp(demoUrl())).settingService;
-  await signInAs(demoUrl());
+  await act(() => signInAs(demoUrl()));
 });
 
 /** The first lesson of the learner's first course, as the course content screen passes it. */
@@ -54,10 +57,10 @@ describe('the video screen', () => {
     expect(watermark.props.children).toBe(
       `${user.email} [${user.contactNumber}]\n${user.firstName} ${user.lastName} (#${user.id})`,
     );
-    expect(screen.getByTestId('player-play-button').props.accessibilityLabel).toBe(
+    expect((await screen.findByTestId('player-play-button')).props.accessibilityLabel).toBe(
       en['Video Unit.Play'],
     );
-    expect(screen.getByTestId('video-notes-title').props.children).toMatch(/\(\d+\)$/);
+    expect((await screen.findByTestId('video-notes-title')).props.children).toMatch(/\(\d+\)$/);
   });
 
   it('a stream the player cannot read shows a readable message, the raw text only in the log', async () => {
@@ -94,19 +97,22 @@ describe('the video screen', () => {
       new VideoPlayerHelper(settings, repository),
     );
     const renders = { player: 0, information: 0 };
-    void openModal('dialog', () => (
-      <>
-        <Profiler id="player" onRender={() => void renders.player++}>
-          <VideoPlayerUnit bloc={bloc} width={375} height={211} />
-        </Profiler>
-        <Profiler id="information" onRender={() => void renders.information++}>
-          <InformationVideoUnit bloc={bloc} landscape={false} />
-        </Profiler>
-      </>
-    ));
+    await act(
+      async () =>
+        void openModal('dialog', () => (
+          <>
+            <Profiler id="player" onRender={() => void renders.player++}>
+              <VideoPlayerUnit bloc={bloc} width={375} height={211} />
+            </Profiler>
+            <Profiler id="information" onRender={() => void renders.information++}>
+              <InformationVideoUnit bloc={bloc} landscape={false} />
+            </Profiler>
+          </>
+        )),
+    );
     await waitFor(() => expect(bloc.state).toBeInstanceOf(VideoUnitData));
-    // The controls fade in first; what counts is what the note updates render.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    // The controls turn and fade in first; what counts is what the note updates render.
+    await act(() => animationsEnded());
     const before = { ...renders };
     for (let update = 0; update < 20; update++) {
       // The seeded notes are at 5, 30 and 52 seconds: each step changes the list shown.
@@ -115,6 +121,37 @@ describe('the video screen', () => {
     expect(renders.player - before.player).toBe(0);
     expect(renders.information - before.information).toBeGreaterThanOrEqual(20);
     bloc.close();
+  });
+});
+
+describe('full screen and the system bars', () => {
+  const window = Dimensions.get('window');
+  const turn = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...window, width, height } }));
+  const lastFullscreen = () => systemUiCalls.filter((c) => c.call === 'setFullscreen').at(-1)?.on;
+  afterEach(() => turn(window.width, window.height));
+
+  it('the bars hide as the device turns to landscape and show again in portrait', async () => {
+    await act(async () => NavigationService.push(RouteNames.videoPlayer, await firstLesson()));
+    await screen.findByTestId('player-watermark');
+    expect(lastFullscreen()).toBe(false);
+    await turn(844, 390);
+    expect(lastFullscreen()).toBe(true);
+    await turn(390, 844);
+    expect(lastFullscreen()).toBe(false);
+  });
+
+  it('closing the screen from full screen with the back arrow gives back the bars and the turning', async () => {
+    await act(async () => NavigationService.push(RouteNames.videoPlayer, await firstLesson()));
+    await screen.findByTestId('player-watermark');
+    fireEvent.press(screen.getByLabelText(en['Video Unit.Full screen']));
+    await turn(844, 390);
+    await waitFor(() => expect(fakeOrientationState.choice).toBe('landscape'));
+    expect(lastFullscreen()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByTestId('player-back')));
+    await waitFor(() => expect(screen.queryByTestId('player-watermark')).toBeNull());
+    expect(fakeOrientationState.choice).toBe('all');
+    expect(lastFullscreen()).toBe(false);
   });
 });
 

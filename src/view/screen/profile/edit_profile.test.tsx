@@ -44,7 +44,7 @@ it('shows a stored "Female" as female and sends only the chosen gender as change
   );
   expect(settings.getUser().toMap()).toEqual(before.clone('men').toMap());
   // The service kept the stored names, country and mobile with the new gender.
-  const onService = await signInAs(demoUrl());
+  const onService = await act(() => signInAs(demoUrl()));
   expect([
     onService.firstName,
     onService.lastName,
@@ -53,8 +53,10 @@ it('shows a stored "Female" as female and sends only the chosen gender as change
     onService.gender,
   ]).toEqual([before.firstName, before.lastName, before.countryId, before.contactNumber, 'men']);
   // Reopened, the page shows the saved choice.
-  NavigationService.pop();
-  await act(async () => NavigationService.push(RouteNames.editProfile));
+  await act(async () => {
+    NavigationService.pop();
+    NavigationService.push(RouteNames.editProfile);
+  });
   await waitFor(() => expect(checked(en['Sign Up.Men'])).toBe(true));
 });
 

@@ -27,21 +27,35 @@ async function openSignedIn(route: string, answer?: { path: string; body: unknow
 }
 
 const subscriptions = '/api/student/subscriptions';
+const statusOf = (item: ReturnType<typeof screen.getByTestId>) =>
+  within(item).queryByText(en['Subscriptions.Active']) ? 'active' : 'inactive';
 
 describe('my subscriptions', () => {
   it('lists active, expired and unpaid subscriptions with their status and action', async () => {
     await openSignedIn(RouteNames.subscriptions);
     const items = await screen.findAllByTestId('subscription-item');
     expect(items).toHaveLength(5);
-    const status = items.map((item) =>
-      within(item).queryByText(en['Subscriptions.Active']) ? 'active' : 'inactive',
-    );
-    expect(status).toEqual(['active', 'active', 'active', 'inactive', 'inactive']);
+    expect(items.map(statusOf)).toEqual(['active', 'active', 'active', 'inactive', 'inactive']);
     expect(within(items[0]).getByText(`${en['Subscriptions.Paid']} $0`)).toBeTruthy();
     // An unpaid one has no expiry line and pays on the web site.
     expect(within(items[4]).queryByText(new RegExp(en['Subscriptions.Expire At']))).toBeNull();
     await act(async () => fireEvent.press(within(items[4]).getByText(en['Subscriptions.Pay Now'])));
     await waitFor(() => expect(openedLinks.at(-1)?.url).toBe(`${demoUrl()}/user/subscriptions`));
+  });
+
+  it('takes only 1 for active: 0, 2 and -1 are inactive and offer payment', async () => {
+    const values = [1, 0, 2, -1];
+    await openSignedIn(RouteNames.subscriptions, {
+      path: subscriptions,
+      body: {
+        data: values.map((valid) => ({ courseName: `C${valid}`, isSubscriptionValid: valid })),
+      },
+    });
+    const items = await screen.findAllByTestId('subscription-item');
+    expect(items.map(statusOf)).toEqual(['active', 'inactive', 'inactive', 'inactive']);
+    expect(
+      items.map((item) => within(item).queryByText(en['Subscriptions.Pay Now']) !== null),
+    ).toEqual([false, true, true, true]);
   });
 
   it('reads missing fields as their defaults and opens the details sheet', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { existsSync, writeFileSync } from 'node:fs';
 import en from '../../../../assets/translations/en.json';
 import { Routing } from '../../../core/routers/routing';
 import { jsonHeaders } from '../../../data/provider/header_sets';
@@ -6,6 +7,7 @@ import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
 import type { SettingService } from '../../../core/services/setting_service';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
+import { documentFiles } from '../../../platform/files';
 import { resetSocialSignIn, scriptSocialChoice } from '../../../platform/social_sign_in/impl.fake';
 import { withDemoService } from '../../../test_support/demo_service';
 import { signInAs } from '../../../test_support/sign_in';
@@ -55,12 +57,28 @@ async function sessionAlive(settings: SettingService): Promise<boolean> {
   }
 }
 
+/** Two lessons copied on the phone, as the download records them. */
+async function seedDownloads(settings: SettingService): Promise<string[]> {
+  const files: string[] = [];
+  for (const id of ['812', '905']) {
+    const file = `${await documentFiles.makeDocumentDirectory(id)}/index.mp4`;
+    writeFileSync(file, 'a lesson');
+    await settings.setValue(id, file);
+    await settings.setValue(`download${id}`, 'x');
+    files.push(file);
+  }
+  return files;
+}
+const downloadKeys = (settings: SettingService) =>
+  settings.keys().filter((key) => /^(download)?\d+$/.test(key));
+
 describe('profile', () => {
   it('logs out: ends the session on the service, keeps user and e-mail, lands on a guest home', async () => {
     const settings = await openSignedIn(RouteNames.profile);
     await screen.findByText(en['My Profile.Log Out of My Account']);
     expect(screen.getByText('Amira Khalil')).toBeTruthy();
-    await settings.changeMissInformationUser(true);
+    await act(() => settings.changeMissInformationUser(true));
+    const files = await seedDownloads(settings);
     await press(en['My Profile.Log Out of My Account']);
     await press(en['My Profile.Logout']);
     await waitFor(() => expect(NavigationService.stackNames).toEqual([RouteNames.home]));
@@ -68,8 +86,11 @@ describe('profile', () => {
     expect(settings.isMissInformationUser()).toBe(false);
     expect(settings.getEmail()).toBe(DEMO_LEARNER.email);
     expect(settings.getUser().email).toBe(DEMO_LEARNER.email);
-    expect(await sessionAlive(settings)).toBe(false);
+    expect(await act(() => sessionAlive(settings))).toBe(false);
     expect(await screen.findAllByTestId('home-guest-app-bar')).not.toHaveLength(0);
+    // The lessons stay for the next sign-in.
+    expect(files.filter(existsSync)).toEqual(files);
+    expect(downloadKeys(settings)).toHaveLength(4);
   });
 
   it('disconnects a Google account on logout, so the next Google sign-in asks again', async () => {
@@ -88,7 +109,7 @@ describe('profile', () => {
 
   it('a 401 on logout signs out through the client and leaves the missing-profile mark', async () => {
     const settings = await openSignedIn(RouteNames.profile);
-    await settings.changeMissInformationUser(true);
+    await act(() => settings.changeMissInformationUser(true));
     await screen.findByText(en['My Profile.Log Out of My Account']);
     await injectFault(demoUrl(), {
       method: 'GET',
@@ -103,9 +124,10 @@ describe('profile', () => {
     expect(AppSnackBar.current).toBe(en['Error.Incorrect password or email']);
   });
 
-  it('deletes only after the exact stored e-mail; the account can no longer sign in', async () => {
+  it('deletes only after the exact stored e-mail; the account can no longer sign in, its lessons are gone', async () => {
     await activate();
     const settings = await openSignedIn(RouteNames.profile, DEMO_INACTIVE);
+    const files = await seedDownloads(settings);
     await screen.findByText(en['My Profile.Delete My Account']);
     await press(en['My Profile.Delete My Account']);
     await press(en['My Profile.Yes, Delete Account']);
@@ -124,6 +146,9 @@ describe('profile', () => {
     await press(en['My Profile.Submit']);
     await waitFor(() => expect(settings.isAuthenticated()).toBe(false));
     await expect(signInAs(demoUrl(), DEMO_INACTIVE)).rejects.toBeTruthy();
+    expect(files.filter(existsSync)).toEqual([]);
+    expect(downloadKeys(settings)).toEqual([]);
+    expect(settings.getEmail()).toBe(DEMO_INACTIVE.email);
   });
 
   it('offers no subscriptions row when items are hidden', async () => {

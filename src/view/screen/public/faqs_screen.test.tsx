@@ -1,12 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import en from '../../../../assets/translations/en.json';
 import { injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
+import { configureAppSettings } from '../../../core/constants/app_settings';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
 import { SettingService } from '../../../core/services/setting_service';
 import { jsonHeaders } from '../../../data/provider/header_sets';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
 import { withDemoService } from '../../../test_support/demo_service';
+import { startMediaServer, type MediaServer } from '../../../test_support/media_server';
 import { resetDevice, startTestApp } from '../../../test_support/test_app';
 
 const demoUrl = withDemoService();
@@ -72,5 +75,71 @@ describe('questions and answers page', () => {
     await openFaqs();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getAllByText('Questions & Answers')).toHaveLength(2);
+  });
+});
+
+describe('pictures in an answer', () => {
+  // A host of its own: another origin than the demo service's, as a tracking pixel would be.
+  let tracker: MediaServer;
+  beforeAll(async () => {
+    tracker = await startMediaServer('127.0.0.2');
+  });
+  afterAll(() => tracker.close());
+
+  afterEach(() => configureAppSettings({ mediaOrigins: [] }));
+
+  const picture = (src: string) => `<img src="${src}" width="20" height="10" alt="">`;
+  const own = () => `${demoUrl()}/media/images/unit-1.jpg`;
+  const pixel = () => `${tracker.url}/pixel.gif?who=learner`;
+
+  /** Opens an answer with these pictures; the addresses the app fetched and drew, in order. */
+  async function answerWith(pictures: string[]) {
+    await injectFault(demoUrl(), {
+      method: 'GET',
+      path: '/api/public/faqs',
+      kind: 'status',
+      status: 200,
+      body: {
+        data: [
+          {
+            question: 'Offline?',
+            answer: `<p>Lessons play offline.</p>${pictures.map(picture).join('')}`,
+          },
+        ],
+      },
+    });
+    // The renderer asks for each picture's size first, which fetches it.
+    const fetched: string[] = [];
+    jest.spyOn(Image, 'getSize').mockImplementation(async (uri, success) => {
+      fetched.push(uri);
+      success?.(20, 10);
+      return { width: 20, height: 10 };
+    });
+    await openFaqs();
+    fireEvent.press(await screen.findByRole('button', { name: 'Offline?' }));
+    expect(await screen.findByText('Lessons play offline.')).toBeTruthy();
+    await waitFor(() => expect(fetched).toContain(own()));
+    // Every picture drawn, the home page's below included, by the address it was given.
+    const shown = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type !== 'string' && typeof node.props.source?.uri === 'string',
+    ).map((node) => node.props.source.uri as string);
+    return [...fetched, ...shown];
+  }
+
+  it("shows pictures of the service's origin only and drops the rest", async () => {
+    const seen = await answerWith([
+      own(),
+      pixel(),
+      `//127.0.0.2:${new URL(tracker.url).port}/pixel.gif`,
+      'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+      'javascript:alert(1)',
+    ]);
+    expect(seen.filter((uri) => !uri.startsWith(demoUrl()))).toEqual([]);
+    expect(tracker.requests).toEqual([]);
+  });
+
+  it('shows pictures of a media origin of the settings', async () => {
+    configureAppSettings({ mediaOrigins: [tracker.url] });
+    expect(await answerWith([own(), pixel()])).toContain(pixel());
   });
 });

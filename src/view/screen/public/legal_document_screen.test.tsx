@@ -19,6 +19,8 @@ interface WebViewProps {
   source: { html: string };
   javaScriptEnabled: boolean;
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  onTouchStart: (event: { nativeEvent: { pageX: number; pageY: number } }) => void;
+  onTouchEnd: (event: { nativeEvent: { pageX: number; pageY: number } }) => void;
 }
 
 const demoUrl = withDemoService();
@@ -51,13 +53,18 @@ const privacyAnswer = (data: unknown) =>
   });
 
 describe('privacy policy and terms', () => {
-  it('shows the document of the current language with scripts off; only the document loads inside', async () => {
+  it('shows the document of the current language with scripts off; only the document loads inside, a tapped link opens outside', async () => {
     await open(RouteNames.privacyPolicy);
     const view = await webView();
     expect(screen.getByText(en['Privacy Policy.Privacy Policy'])).toBeTruthy();
     expect(view.source.html).toContain('<h1>Privacy Policy</h1>');
     expect(view.javaScriptEnabled).toBe(false);
     expect(view.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+    expect(view.onShouldStartLoadWithRequest({ url: 'mailto:privacy@kovalo.test' })).toBe(false);
+    expect(openedLinks).toEqual([]);
+    const at = { nativeEvent: { pageX: 40, pageY: 80 } };
+    act(() => view.onTouchStart(at));
+    act(() => view.onTouchEnd(at));
     expect(view.onShouldStartLoadWithRequest({ url: 'mailto:privacy@kovalo.test' })).toBe(false);
     await waitFor(() =>
       expect(openedLinks.map((link) => link.url)).toEqual(['mailto:privacy@kovalo.test']),

@@ -11,6 +11,7 @@ import { RouteNames } from '../../../../core/routers/route_names';
 import { Routing } from '../../../../core/routers/routing';
 import { NavigationService } from '../../../../core/services/navigation_service';
 import type { SettingService } from '../../../../core/services/setting_service';
+import { AppBottomSheet } from '../../../../helpers/ui/app_bottom_sheet';
 import { AppDialog } from '../../../../helpers/ui/app_dialog';
 import {
   pickerQualities,
@@ -20,6 +21,7 @@ import {
 import { imagePart } from '../../../../repositories/auth/miss_information_user_repository';
 import { SocialTokenExchange } from '../../../../repositories/auth/social_token_exchange';
 import { captureBackPress } from '../../../../test_support/back_press';
+import { pickCountry } from '../../../../test_support/countries';
 import { withDemoService } from '../../../../test_support/demo_service';
 import { resetDevice, startTestApp } from '../../../../test_support/test_app';
 
@@ -64,13 +66,7 @@ const type = (label: string, text: string) =>
 
 async function chooseCountry(name: string) {
   await press(`${en['My Courses.Country Name']}, ${en['My Courses.United Arab Emirates']}`);
-  const sheet = await screen.findByTestId('countries-bottom-sheet');
-  await act(async () =>
-    fireEvent.changeText(within(sheet).getByLabelText(en['Countries.Search for a country']), name),
-  );
-  await act(async () =>
-    fireEvent.press(within(sheet).getAllByRole('button', { name: new RegExp(`^${name}`) })[0]),
-  );
+  await pickCountry(name);
 }
 
 it('cannot be closed by the backdrop or the back action, and says why', async () => {
@@ -128,12 +124,16 @@ it('uploads a picture, deletes it, then saves the completed profile and closes',
   await act(async () =>
     fireEvent.press(panel().getByRole('radio', { name: en['Sign Up.Female'] })),
   );
+  const picker = jest.spyOn(AppBottomSheet, 'countriesBottomSheet');
   await chooseCountry('Egypt');
+  const chosen = await picker.mock.results[0].value;
+  expect(chosen).toMatchObject({ name: 'Egypt', isoCode: 'EG' });
   await type(en['My Courses.Mobile'], '   ');
   const post = jest.spyOn(Routing.providerNetWork, 'postString');
   const before = settings.getUser();
   await press(en['My Courses.Save']);
-  await closed;
+  // The answer closes the dialog: its updates come while the test waits for that.
+  await act(() => closed);
 
   expect(post.mock.calls[0][0]).toEqual({
     coverImgUrl: '',
@@ -143,6 +143,8 @@ it('uploads a picture, deletes it, then saves the completed profile and closes',
     countryId: expect.anything(),
     contactNumber: '   ',
   });
+  // The body keeps numbers exact (a lossless number): the chosen country's id, not the "none" -1.
+  expect(String(post.mock.calls[0][0].countryId)).toBe(String(chosen.id));
   const user = settings.getUser();
   expect(user).toMatchObject({
     id: before.id,
@@ -154,7 +156,7 @@ it('uploads a picture, deletes it, then saves the completed profile and closes',
     contactNumber: '   ',
     coverImgUrl: '',
   });
-  expect(user.countryId).toBeGreaterThan(0);
+  expect(user.countryId).toBe(chosen.id);
   // A number of spaces only is a number: the mark is cleared.
   expect(settings.isMissInformationUser()).toBe(false);
   expect(

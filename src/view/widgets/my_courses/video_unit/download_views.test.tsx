@@ -6,6 +6,7 @@ import { ScreenUtilInitApp } from '../../../../core/packages/scaling';
 import { DownloadDialog } from './download_dialog';
 import { PlayOfflineDialog } from './play_offline_dialog';
 import { percentText, ProgressDownloadVideo } from './progress_download_video';
+import { renderLoaded } from '../../../../test_support/render_loaded';
 
 describe('the download progress bar', () => {
   it.each([
@@ -65,9 +66,10 @@ describe('the re-download dialog', () => {
 });
 
 describe('the offline offer', () => {
-  it('has one check box, named, whose state follows the choice', () => {
+  it('has one check box, named, whose state follows the choice', async () => {
     const dontAskAgain = new Notifier(false);
-    render(
+    // The box's icon draws once its font has come.
+    await renderLoaded(
       <PlayOfflineDialog
         title={en['Video Unit.Offline']}
         message={en['Video Unit.You can download a video and watch it offline mode?']}

@@ -24,10 +24,11 @@ interface Props {
 
 /** The overlays of the picture: the watermark, the controls and the back button. */
 export function FormatVideoPlayer({ bloc, helper }: Props) {
-  useEffect(() => {
-    void SystemUIAdapter.setFullscreen(ScreenUtils.isLandscape);
-    return helper.videoPlayerControllerListener(bloc.onChangeSecond);
-  }, [bloc, helper]);
+  // The scale changes with the window: the bars follow each turn of the device.
+  useScale();
+  const landscape = ScreenUtils.isLandscape;
+  useEffect(() => void SystemUIAdapter.setFullscreen(landscape), [landscape]);
+  useEffect(() => helper.videoPlayerControllerListener(bloc.onChangeSecond), [bloc, helper]);
   usePlayerKeys(bloc, helper);
   return (
     <View style={StyleSheet.absoluteFill}>

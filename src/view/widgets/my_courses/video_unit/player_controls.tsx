@@ -1,12 +1,13 @@
 import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '../../../../core/functions/localization';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { VideoUnitBloc } from '../../../../bloc/my_courses/video_unit/video_unit_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { ScreenUtils, useScale } from '../../../../core/packages/scaling';
+import { Routing } from '../../../../core/routers/routing';
 import { PlayerStatusMenu } from '../../../../data/models/my_courses/player_menus';
 import type { VideoPlayerHelper } from '../../../../helpers/my_courses/video_player_helper';
 import { formatPlayerTime } from './player_time';
@@ -152,8 +153,11 @@ export function ProgressSliderPlayer({ helper }: { helper: VideoPlayerHelper }) 
   const duration = value?.duration ?? 0;
   const buffered = value?.buffered.at(-1)?.end ?? 0;
   const share = (ms: number) => (duration > 0 ? Math.min(1, Math.max(0, ms / duration)) : 0);
+  // A touch is measured from the left edge; right to left, the bar starts at its right end.
+  const rtl = !Routing.settingService.isLTR;
+  const edge = rtl ? { right: 0 } : { left: 0 };
   const seekAt = (x: number) => {
-    if (width > 0) void helper.controller?.seekTo((x / width) * duration);
+    if (width > 0) void helper.controller?.seekTo(((rtl ? width - x : x) / width) * duration);
   };
   const step = (seconds: number) => void helper.controller?.seekTo(position + seconds * 1000);
   return (
@@ -177,15 +181,23 @@ export function ProgressSliderPlayer({ helper }: { helper: VideoPlayerHelper }) 
         seekAt(event.nativeEvent.locationX);
       }}
       onResponderMove={(event) => seekAt(event.nativeEvent.locationX)}
+      {...keepTapFromFrame}
       style={[styles.track, { height: h(20) }]}
     >
       <View pointerEvents="none" style={styles.rail}>
-        <View style={[styles.buffered, { width: `${share(buffered) * 100}%` }]} />
-        <View style={[styles.played, { width: `${share(position) * 100}%` }]} />
+        <View style={[styles.buffered, edge, { width: `${share(buffered) * 100}%` }]} />
+        <View
+          testID="player-seek-played"
+          style={[styles.played, edge, { width: `${share(position) * 100}%` }]}
+        />
       </View>
     </View>
   );
 }
+
+// The browser also hands the bar's click to the picture's tap area, which would hide the controls.
+const keepTapFromFrame: object =
+  Platform.OS === 'web' ? { onClick: (event: Event) => event.stopPropagation() } : {};
 
 function ControlButton(props: {
   label: string;
@@ -249,8 +261,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    start: 0,
     backgroundColor: 'rgba(255,255,255,0.5)',
   },
-  played: { position: 'absolute', top: 0, bottom: 0, start: 0, backgroundColor: Colours.brand },
+  played: { position: 'absolute', top: 0, bottom: 0, backgroundColor: Colours.brand },
 });

@@ -12,6 +12,8 @@ import { useBlocBuilder, useNotifier } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
+import { SystemUIAdapter } from '../../../../core/services/system_ui_adapter';
+import { orientation } from '../../../../platform/orientation';
 import { VideoSurface } from '../../../../platform/video_player';
 import { ObserverApp } from '../../../common/app/observer_app';
 import { MyOutlinedButton } from '../../../common/buttons/my_outlined_button';
@@ -33,6 +35,7 @@ export function VideoPlayerUnit({
 }) {
   const state = useBlocBuilder(bloc, buildWhen);
   const helper = bloc.videoPlayerHelper;
+  useLeaveFullScreenOnClose();
   return (
     <View style={[styles.area, { width, height }]} testID="video-player-unit">
       <PlayerPicture bloc={bloc} />
@@ -95,6 +98,18 @@ function PlayerError({ bloc, message }: { bloc: VideoUnitBloc; message: string }
         onPressed={() => bloc.retry()}
       />
     </View>
+  );
+}
+
+// However the screen closes (the back arrow from full screen too), the rest of the app is shown
+// with its bars and turns with the device again.
+function useLeaveFullScreenOnClose() {
+  useEffect(
+    () => () => {
+      void SystemUIAdapter.setFullscreen(false);
+      void orientation.allow('all');
+    },
+    [],
   );
 }
 
