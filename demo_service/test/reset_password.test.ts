@@ -18,8 +18,8 @@ async function mailedLink(email = DEMO_LEARNER.email): Promise<string> {
 const tokenOf = (link: string) => new URL(link).searchParams.get('token')!;
 
 /** Submits the page's form as a browser does. */
-async function submit(token: string, password: string, confirm = password) {
-  const response = await fetch(`${service.url}/user/reset-password`, {
+async function submit(token: string, password: string, confirm = password, address = '') {
+  const response = await fetch(`${service.url}/user/reset-password${address}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: new URLSearchParams({ token, password, confirm }).toString(),
@@ -75,6 +75,18 @@ it.each([
     expect((await submit(token, 'New-Secret-42')).status).toBe(200);
   },
 );
+
+it('answers a form too large to read with its own message and the form, and the link still works', async () => {
+  const link = await mailedLink();
+  const action = /<form method="post" action="([^"]+)"/.exec(await (await fetch(link)).text())![1];
+  const address = action.replace(/&amp;/g, '&').replace('/user/reset-password', '');
+  const refused = await submit(tokenOf(link), 'x'.repeat(10_000), undefined, address);
+  expect(refused.status).toBe(413);
+  expect(refused.headers.get('content-type')).toMatch(/^text\/html/);
+  expect(refused.text).toContain('Use at most 1024 characters.');
+  expect(refused.text).toContain('name="confirm"');
+  expect((await submit(tokenOf(link), 'New-Secret-42', undefined, address)).status).toBe(200);
+});
 
 it('of two submissions of one link sent at once, changes the password once', async () => {
   const token = tokenOf(await mailedLink());

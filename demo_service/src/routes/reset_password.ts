@@ -26,7 +26,8 @@ function form(reply: FastifyReply, token: string, problem?: string) {
     privatePage(reply),
     TITLE,
     (problem ? `<p class="error" role="alert">${escapeHtml(problem)}</p>` : '') +
-      `<form method="post" action="${RESET_PAGE}">` +
+      // The token rides in the address too, so an answer to a body too large to read keeps the form.
+      `<form method="post" action="${RESET_PAGE}?token=${escapeHtml(encodeURIComponent(token))}">` +
       `<input type="hidden" name="token" value="${escapeHtml(token)}">` +
       `<label for="password">New password</label>` +
       `<input id="password" name="password" type="password" autocomplete="new-password" minlength="${MIN_PASSWORD}" required>` +
@@ -44,9 +45,11 @@ const invalidLink = (reply: FastifyReply) =>
       '<p>Ask for a new one with “Forgot Password” in the app.</p>',
   );
 
+const TOO_LONG = `Use at most ${MAX_PASSWORD} characters.`;
+
 function passwordProblem(password: string, confirm: string): string | undefined {
   if (password.length < MIN_PASSWORD) return `Use ${MIN_PASSWORD} or more characters.`;
-  if (password.length > MAX_PASSWORD) return `Use at most ${MAX_PASSWORD} characters.`;
+  if (password.length > MAX_PASSWORD) return TOO_LONG;
   if (password !== confirm) return 'The two passwords do not match.';
   return undefined;
 }
@@ -59,6 +62,14 @@ export function resetPasswordRoutes(app: FastifyInstance, ctx: Context): void {
       { parseAs: 'string', bodyLimit: 16_384 },
       (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
     );
+    // A form too large to read holds a password far over the limit: the page says so in its words.
+    scope.setErrorHandler((error, request, reply) => {
+      if ((error as { statusCode?: number }).statusCode !== 413) return reply.send(error);
+      const token = field(request.query, 'token');
+      return token && ctx.state.resetLinks.get(token) !== undefined
+        ? form(reply.code(413), token, TOO_LONG)
+        : invalidLink(reply);
+    });
 
     scope.get(RESET_PAGE, async (request, reply) => {
       const token = field(request.query, 'token');

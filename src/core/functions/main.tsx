@@ -77,7 +77,12 @@ export async function main(): Promise<void> {
     isFirstRun: settingService.isOpenLanguagesScreen(),
     isSignedIn: settingService.isAuthenticated(),
   };
-  await Promise.all(startRouteNames(firstRoute, visitor).map(RouteGenerator.load));
+  // A row that does not arrive now is tried again by its page, which says why it is missing.
+  await Promise.all(
+    startRouteNames(firstRoute, visitor).map((name) =>
+      RouteGenerator.load(name).catch(() => false),
+    ),
+  );
   // Browsers swap the fonts in when they arrive; a device waits a little for them, then shows its
   // first screen in the system font if they are not there yet.
   if (Platform.OS !== 'web') await settlesWithin(fonts, fontWaitMs);

@@ -3,7 +3,11 @@ import {
   createNavigationContainerRef,
   StackActions,
 } from '@react-navigation/native';
-import { closeAllModals } from '../../helpers/ui/modal_host';
+import {
+  closeAllModals,
+  closeModalsOfRemovedPages,
+  setCurrentPageSource,
+} from '../../helpers/ui/modal_host';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteArguments = any;
@@ -80,3 +84,11 @@ export class NavigationService {
     return NavigationService.navigatorKey.getRootState()?.routes.map((route) => route.name) ?? [];
   }
 }
+
+// A dialog or sheet belongs to the page it opened over and closes with it, however that page goes.
+const navigator = NavigationService.navigatorKey;
+setCurrentPageSource(() => (navigator.isReady() ? navigator.getCurrentRoute()?.key : undefined));
+navigator.addListener('state', () => {
+  const routes = navigator.getRootState()?.routes ?? [];
+  closeModalsOfRemovedPages(new Set(routes.map((route) => route.key)));
+});

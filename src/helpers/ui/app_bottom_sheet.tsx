@@ -1,5 +1,6 @@
 import type React from 'react';
 import { tr } from '../../core/functions/localization';
+import { loadModalCode } from '../../core/routers/code_loading';
 import { Routing } from '../../core/routers/routing';
 import type { Country } from '../../data/models/auth/country';
 import { openModal } from './modal_host';
@@ -17,15 +18,18 @@ export const AppBottomSheet = {
   /** The country picker; nothing when it is dismissed. */
   async countriesBottomSheet(): Promise<Country | undefined> {
     // The picker's code loads with its first opening, not with the first page.
-    const [{ CountriesBloc }, { CountriesRepository }, { CountriesBottomSheet }] =
-      await Promise.all([
+    const code = await loadModalCode(() =>
+      Promise.all([
         import('../../bloc/auth/countries/countries_bloc'),
         import('../../repositories/auth/countries_repository'),
         import('../../view/widgets/auth/countries/countries_bottom_sheet'),
-      ]);
+      ]),
+    );
+    if (!code) return undefined;
+    const [{ CountriesBloc }, { CountriesRepository }, { CountriesBottomSheet }] = code;
     const bloc = new CountriesBloc(new CountriesRepository(Routing.providerNetWork));
     const country = await AppBottomSheet.show<Country>(
-      (close) => <CountriesBottomSheet bloc={bloc} onChoose={close} />,
+      (close) => <CountriesBottomSheet bloc={bloc} onChoose={close} onClose={() => close()} />,
       tr('Countries.Choose a country'),
     );
     bloc.close();

@@ -3,6 +3,7 @@ import { ForceUpgradeBloc } from '../../bloc/app/force_upgrade/force_upgrade_blo
 import type { VideoUnitBloc } from '../../bloc/my_courses/video_unit/video_unit_bloc';
 import type { Honor } from '../../data/models/learn/honor';
 import type { Notifier } from '../../core/bloc/notifier';
+import { loadModalCode } from '../../core/routers/code_loading';
 import { Routing } from '../../core/routers/routing';
 import { orientation } from '../../platform/orientation';
 import type { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
@@ -35,8 +36,11 @@ export const AppDialog = {
   },
   /** A graduate of the honour roll; the dialog's module loads with its first opening. */
   async honorStudentDialog(honor: Honor): Promise<void> {
-    const { HonorStudentDialog } =
-      await import('../../view/widgets/community/honored_students/honor_student_dialog');
+    const code = await loadModalCode(
+      () => import('../../view/widgets/community/honored_students/honor_student_dialog'),
+    );
+    if (!code) return;
+    const { HonorStudentDialog } = code;
     await openModal(
       'dialog',
       (close) => <HonorStudentDialog honor={honor} close={() => close()} />,
@@ -48,10 +52,14 @@ export const AppDialog = {
   /** Completes with true once the account's e-mail was typed exactly; with nothing otherwise. */
   async confirmDeleteDialog(): Promise<boolean | undefined> {
     // The dialog is loaded with the page that asks for it, not with the first screen.
-    const [{ ConfirmDeleteBloc }, { ConfirmDeleteDialog }] = await Promise.all([
-      import('../../bloc/profile/confirm_delete/confirm_delete_bloc'),
-      import('../../view/widgets/profile/profile/confirm_delete_dialog'),
-    ]);
+    const code = await loadModalCode(() =>
+      Promise.all([
+        import('../../bloc/profile/confirm_delete/confirm_delete_bloc'),
+        import('../../view/widgets/profile/profile/confirm_delete_dialog'),
+      ]),
+    );
+    if (!code) return undefined;
+    const [{ ConfirmDeleteBloc }, { ConfirmDeleteDialog }] = code;
     let bloc: InstanceType<typeof ConfirmDeleteBloc> | undefined;
     const result = await openModal<boolean>(
       'dialog',
@@ -83,8 +91,11 @@ export const AppDialog = {
     dontAskAgain: Notifier<boolean>,
   ): Promise<boolean> {
     // The video screen's dialogs load with it, not with the home page.
-    const { PlayOfflineDialog } =
-      await import('../../view/widgets/my_courses/video_unit/play_offline_dialog');
+    const code = await loadModalCode(
+      () => import('../../view/widgets/my_courses/video_unit/play_offline_dialog'),
+    );
+    if (!code) return false;
+    const { PlayOfflineDialog } = code;
     const confirmed = await openModal<boolean>(
       'dialog',
       (close) => (
@@ -103,8 +114,11 @@ export const AppDialog = {
 
   /** For a downloaded video: download it again, or delete the copy. */
   async reDownloadDialog(bloc: VideoUnitBloc): Promise<void> {
-    const { DownloadDialog } =
-      await import('../../view/widgets/my_courses/video_unit/download_dialog');
+    const code = await loadModalCode(
+      () => import('../../view/widgets/my_courses/video_unit/download_dialog'),
+    );
+    if (!code) return;
+    const { DownloadDialog } = code;
     await openModal('dialog', (close) => (
       <DownloadDialog
         onCancel={() => close()}
@@ -122,10 +136,14 @@ export const AppDialog = {
 
   /** The report form, held in portrait while it is open. */
   async reportVideoDialog(repository: VideoUnitRepository): Promise<void> {
-    const [{ VideoReportBloc }, { VideoReportDialog }] = await Promise.all([
-      import('../../bloc/my_courses/video_report/video_report_bloc'),
-      import('../../view/widgets/my_courses/video_unit/video_report_dialog'),
-    ]);
+    const code = await loadModalCode(() =>
+      Promise.all([
+        import('../../bloc/my_courses/video_report/video_report_bloc'),
+        import('../../view/widgets/my_courses/video_unit/video_report_dialog'),
+      ]),
+    );
+    if (!code) return;
+    const [{ VideoReportBloc }, { VideoReportDialog }] = code;
     await orientation.allow('portraitUp');
     let closeDialog = () => {};
     const bloc = new VideoReportBloc(repository, () => closeDialog());
@@ -145,15 +163,20 @@ export const AppDialog = {
 
 async function openMissInformationUser(): Promise<void> {
   // Loaded with its first opening, not with the home page.
+  const code = await loadModalCode(() =>
+    Promise.all([
+      import('../../bloc/auth/miss_information_user/miss_information_user_bloc'),
+      import('../../repositories/auth/miss_information_user_repository'),
+      import('../../view/widgets/auth/miss_information_user/miss_information_user_dialog'),
+    ]),
+  );
+  // Given up: the next check of the mark asks again.
+  if (!code) return;
   const [
     { MissInformationUserBloc },
     { MissInformationUserRepository },
     { MissInformationUserDialog },
-  ] = await Promise.all([
-    import('../../bloc/auth/miss_information_user/miss_information_user_bloc'),
-    import('../../repositories/auth/miss_information_user_repository'),
-    import('../../view/widgets/auth/miss_information_user/miss_information_user_dialog'),
-  ]);
+  ] = code;
   const settingService = Routing.settingService;
   let dismiss = () => {};
   const bloc = new MissInformationUserBloc(

@@ -12,15 +12,18 @@ function focusables(layer: HTMLElement): HTMLElement[] {
 
 /**
  * In the browser, keyboard focus belongs to the top modal layer while it is open: it moves inside
- * when the layer opens, Tab and Shift+Tab cycle within it, and it returns where it was on close.
- * On devices the platform's modal flags do this.
+ * when the layer opens, Tab and Shift+Tab cycle within it, and it returns to the control that
+ * opened the layer on close. On devices the platform's modal flags do this.
  */
-export function useModalFocus(layerRef: RefObject<unknown>, isTop: boolean): void {
+export function useModalFocus(
+  layerRef: RefObject<unknown>,
+  isTop: boolean,
+  opener: HTMLElement | undefined,
+): void {
   useEffect(() => {
     if (Platform.OS !== 'web' || !isTop) return;
     const layer = layerRef.current as HTMLElement | null;
     if (!layer) return;
-    const before = document.activeElement as HTMLElement | null;
     if (!layer.contains(document.activeElement)) (focusables(layer)[0] ?? layer).focus();
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
@@ -44,9 +47,12 @@ export function useModalFocus(layerRef: RefObject<unknown>, isTop: boolean): voi
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      if (before?.isConnected) before.focus();
+      // The page under the layer is still inert while this runs; it is released in the same pass.
+      queueMicrotask(() => {
+        if (opener?.isConnected && !opener.closest('[inert]')) opener.focus();
+      });
     };
-  }, [layerRef, isTop]);
+  }, [layerRef, isTop, opener]);
 }
 
 /** In the browser, the page behind open modal layers takes no focus, pointer or screen reader. */

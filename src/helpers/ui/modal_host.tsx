@@ -1,9 +1,19 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
+import {
+  Animated,
+  BackHandler,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderHandlers,
+} from 'react-native';
 import { Notifier } from '../../core/bloc/notifier';
 import { useNotifier } from '../../core/bloc/hooks';
 import { useLayoutSize } from '../../core/packages/scaling/layout_size';
 import { useInert, useModalFocus } from './modal_focus';
+import { onWebBack } from './web_back';
 
 type Kind = 'dialog' | 'sheet';
 
@@ -16,10 +26,33 @@ interface ModalEntry {
   onBack?: () => boolean;
   /** The layer's name for screen readers. */
   label?: string;
+  /** The page it was opened over, which it closes with. */
+  page?: string;
+  /** In the browser, the control that had the focus when it was opened; it gets it back. */
+  opener?: HTMLElement;
 }
 
 const entries = new Notifier<ModalEntry[]>([]);
 let nextId = 0;
+let currentPage: () => string | undefined = () => undefined;
+
+/** Where modal pages learn which page is on top when they open. */
+export function setCurrentPageSource(source: () => string | undefined): void {
+  currentPage = source;
+}
+
+/** The pages of the stack changed: a modal page over a page that is gone closes with it. */
+export function closeModalsOfRemovedPages(livePages: ReadonlySet<string>): void {
+  for (const entry of [...entries.value].reverse()) {
+    if (entry.page !== undefined && !livePages.has(entry.page)) entry.close();
+  }
+}
+
+function focusedControl(): HTMLElement | undefined {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return undefined;
+  const active = document.activeElement;
+  return active instanceof HTMLElement && active !== document.body ? active : undefined;
+}
 
 /** Opens a modal page above everything; resolves with the value it is closed with. */
 export function openModal<T>(
@@ -35,10 +68,17 @@ export function openModal<T>(
       entries.value = entries.value.filter((entry) => entry.id !== id);
       resolve(value as T | undefined);
     };
-    entries.value = [
-      ...entries.value,
-      { id, kind, render: render as ModalEntry['render'], close, onBack, label },
-    ];
+    const entry: ModalEntry = {
+      id,
+      kind,
+      render: render as ModalEntry['render'],
+      close,
+      onBack,
+      label,
+      page: currentPage(),
+      opener: focusedControl(),
+    };
+    entries.value = [...entries.value, entry];
   });
 }
 
@@ -52,11 +92,18 @@ export function ModalHost(): React.JSX.Element {
   useEffect(() => {
     if (open.length === 0) return;
     const top = open[open.length - 1];
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    const back = () => {
       if (!top.onBack?.()) top.close();
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      back();
       return true;
     });
-    return () => subscription.remove();
+    onWebBack(back);
+    return () => {
+      subscription.remove();
+      onWebBack(undefined);
+    };
   }, [open]);
   return (
     <>
@@ -83,7 +130,7 @@ export function BehindModals({ children }: { children: React.ReactNode }) {
 // behind is hidden instead of flagging the layer modal, which would hide the top notice as well.
 function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const ref = useRef<View>(null);
-  useModalFocus(ref, isTop);
+  useModalFocus(ref, isTop, entry.opener);
   useInert(ref, !isTop);
   return (
     <View
@@ -127,10 +174,46 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
   );
 }
 
+const SheetDrag = createContext<GestureResponderHandlers | undefined>(undefined);
+
+/** The touch handlers that let a sheet's handle drag the sheet down, and close it past a point. */
+export function useSheetDrag(): GestureResponderHandlers | undefined {
+  return useContext(SheetDrag);
+}
+
+// How far (or how fast) a drag down must go for the sheet to close rather than spring back.
+const closingDrag = 80;
+const closingSpeed = 1;
+
+function useDragToClose(close: () => void): [Animated.Value, GestureResponderHandlers] {
+  const offset = useRef(new Animated.Value(0)).current;
+  const handlers = useMemo(() => {
+    const settle = () =>
+      Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 2,
+      // In the browser a mouse drag also selects text, which would end the gesture.
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderTerminate: settle,
+      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_, gesture) => {
+        if (gesture.dy > closingDrag || gesture.vy > closingSpeed) close();
+        else settle();
+      },
+    }).panHandlers;
+  }, [offset, close]);
+  return [offset, handlers];
+}
+
 function SheetLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEntrance();
   const { height } = useLayoutSize();
-  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
+  const [dragged, dragHandlers] = useDragToClose(entry.close);
+  const translateY = Animated.add(
+    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
+    dragged,
+  );
   return (
     <>
       <Pressable
@@ -139,8 +222,11 @@ function SheetLayer({ entry }: { entry: ModalEntry }) {
         tabIndex={-1}
         testID="sheet-barrier"
       />
-      <Animated.View style={[styles.sheet, { maxHeight: height, transform: [{ translateY }] }]}>
-        {entry.render(entry.close)}
+      <Animated.View
+        style={[styles.sheet, { maxHeight: height, transform: [{ translateY }] }]}
+        testID="sheet"
+      >
+        <SheetDrag.Provider value={dragHandlers}>{entry.render(entry.close)}</SheetDrag.Provider>
       </Animated.View>
     </>
   );

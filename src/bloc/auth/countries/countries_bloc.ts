@@ -42,6 +42,11 @@ export class CountriesBloc extends Bloc<CountriesEvent, CountriesState> {
       const found = this.countries.filter((country) => country.name.toLowerCase().includes(text));
       emit(new CountriesData(suspensionMap(found)));
     });
+    this.getCountries();
+  }
+
+  /** Fetches the list; also the sheet's "Try again" after a failure. */
+  getCountries(): void {
     this.add(new CountriesFetch());
   }
 

@@ -27,6 +27,7 @@ import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
 import { documentFiles } from '../../../platform/files';
 import { orientation } from '../../../platform/orientation';
 import type { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
+import { devLog } from '../../../util/app/dev_log';
 import { FormKey } from '../../../util/app/form_key';
 import { decodeJson, encodeJson, isJsonMap } from '../../../util/io/json';
 import {
@@ -400,7 +401,12 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   }
 }
 
+// The player's own text ("PipelineStatus::DEMUXER_ERROR_…") tells the learner nothing: it goes to the log.
 function messageOf(failure: unknown): string {
   if (failure instanceof AppException) return failure.message;
-  return `Exception: ${failure instanceof Error ? failure.message : String(failure)}`;
+  devLog(
+    'Video Unit',
+    `Exception: ${failure instanceof Error ? failure.message : String(failure)}`,
+  );
+  return tr('Video Unit.This video cannot be played');
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { createScale, ScreenUtilInitApp } from '../../../core/packages/scaling';
 import { TopTapBottomSheet } from './top_tap_bottom_sheet';
 
@@ -14,7 +14,7 @@ it.each([
   (width, height, spacing) => {
     act(() => Dimensions.set({ window: { ...initial, width, height } }));
     render(<TopTapBottomSheet />, { wrapper: ScreenUtilInitApp });
-    const style = StyleSheet.flatten(screen.UNSAFE_getByType(View).props.style);
-    expect(style.marginVertical).toBeCloseTo(createScale({ width, height }, false).h(spacing));
+    const style = StyleSheet.flatten(screen.getByTestId('sheet-handle').props.style);
+    expect(style.paddingVertical).toBeCloseTo(createScale({ width, height }, false).h(spacing));
   },
 );

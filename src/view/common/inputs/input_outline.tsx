@@ -171,7 +171,15 @@ const styles = StyleSheet.create({
     borderColor: Colours.brandLight,
   },
   multiline: { alignItems: 'flex-start' },
-  input: { flex: 1, fontFamily: Fonts.regular, color: Colours.black, alignSelf: 'stretch' },
+  // A browser's text input is as wide as some twenty letters unless it may shrink: in a narrow
+  // box it would stick out (under the field beside it, in a right-to-left row).
+  input: {
+    flex: 1,
+    minWidth: 0,
+    fontFamily: Fonts.regular,
+    color: Colours.black,
+    alignSelf: 'stretch',
+  },
   choice: { justifyContent: 'center' },
   choiceText: { fontFamily: Fonts.regular, color: Colours.black },
   // Drawn text, unlike a placeholder: it needs the contrast of text.

@@ -173,6 +173,8 @@ describe('signed in on a page opened without the home page behind it', () => {
     // The whole app shows the signed-in state: its app bar, and My Courses asks for the courses.
     expect(await screen.findByTestId('home-auth-app-bar')).toBeTruthy();
     expect(screen.queryByTestId('home-guest-app-bar')).toBeNull();
+    const tab = await screen.findByTestId('home-tab-myCourses');
+    await act(async () => fireEvent.press(tab));
     await waitFor(() =>
       expect(fetch.mock.calls.map(([, , url]) => new URL(String(url)).pathname)).toContain(
         '/api/student/courses/subscribed',

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import en from '../../../../assets/translations/en.json';
 import { injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
 import { RouteNames } from '../../../core/routers/route_names';
@@ -38,6 +39,25 @@ const honorsAnswer = (data: unknown[]) =>
   });
 
 describe('community tab', () => {
+  it('tries the honour roll again from its error view, and by a pull on it', async () => {
+    const fail = () =>
+      injectFault(demoUrl(), {
+        method: 'GET',
+        path: '/api/public/honors',
+        kind: 'status',
+        status: 500,
+      });
+    await fail();
+    const tab = await openCommunity();
+    await act(async () =>
+      fireEvent.press(await tab.findByRole('button', { name: en['Error.Try again'] })),
+    );
+    expect((await tab.findAllByTestId('community-honor')).length).toBeGreaterThan(0);
+    await fail();
+    await act(async () => tab.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await tab.findByText(en['Error.An error occurred from server'])).toBeTruthy();
+  });
+
   it('shows the honour roll in the order of the answer, asked for without any cookie while signed in', async () => {
     const getMap = jest.spyOn(ProviderNetWork.prototype, 'getMap');
     const page = await openCommunity(

@@ -9,6 +9,7 @@ import {
 } from '../../../bloc/community/community/community_state';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { EmptyScreenApp } from '../../common/app/empty_screen_app';
+import { pullToRefresh } from '../../common/app/pull_to_refresh';
 import { LoadingScreenApp } from '../../common/app/loading_screen_app';
 import { ErrorScreenApp } from '../../common/error/error_screen_app';
 import { HomeAppBar } from '../../widgets/app/home/home_app_bar';
@@ -21,7 +22,7 @@ export function CommunityScreen({ bloc, homeBloc }: { bloc: CommunityBloc; homeB
   const header = <HomeAppBar homeBloc={homeBloc} />;
   if (state instanceof CommunityData) {
     return (
-      <ScrollView>
+      <ScrollView refreshControl={pullToRefresh(() => bloc.getCommunity())}>
         {header}
         <HonoresCollectionTitle />
         <HonoresCollection honors={state.honors} />
@@ -31,7 +32,9 @@ export function CommunityScreen({ bloc, homeBloc }: { bloc: CommunityBloc; homeB
   if (state instanceof CommunityEmpty)
     return <EmptyScreenApp header={header} message={state.message} />;
   if (state instanceof CommunityError)
-    return <ErrorScreenApp header={header} message={state.message} />;
+    return (
+      <ErrorScreenApp header={header} message={state.message} onRetry={() => bloc.getCommunity()} />
+    );
   if (state instanceof CommunityLoading) return <LoadingScreenApp header={header} />;
   return null;
 }

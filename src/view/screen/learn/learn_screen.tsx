@@ -46,11 +46,14 @@ export function LearnScreen({ bloc, homeBloc, myCoursesBloc }: LearnScreenProps)
   if (current instanceof LearnEmpty)
     return <EmptyScreenApp header={appBar} message={current.message} />;
   if (current instanceof LearnError)
-    return <ErrorScreenApp header={appBar} message={current.message} />;
+    return (
+      <ErrorScreenApp header={appBar} message={current.message} onRetry={() => bloc.getData()} />
+    );
   if (!(current instanceof LearnData)) return null;
   return (
     <AllAvailableCourses
       courses={current.courses}
+      onRefresh={() => bloc.getData()}
       onDetails={(course) => bloc.routeToCourseDetails(course)}
       onAdd={(course) => bloc.addCourse(course, myCoursesBloc())}
       header={

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import en from '../../../../assets/translations/en.json';
 import {
   DEFAULT_SUBSCRIBE_TOKEN,
@@ -37,6 +38,23 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => fireEvent.press(element));
 
 describe('Learn tab', () => {
+  it('tries its lists again from its error view, and by a pull on its list', async () => {
+    const fail = () =>
+      injectFault(demoUrl(), {
+        method: 'GET',
+        path: '/api/public/news',
+        kind: 'status',
+        status: 500,
+      });
+    await fail();
+    await launchHome();
+    await press(await learnPage().findByRole('button', { name: en['Error.Try again'] }));
+    expect(await learnPage().findByText(en['Learn.Announcements'])).toBeTruthy();
+    await fail();
+    await act(async () => learnPage().UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await learnPage().findByText(en['Error.An error occurred from server'])).toBeTruthy();
+  });
+
   it('shows the three sections; a guest is asked to sign in to join a free course', async () => {
     await launchHome();
     expect(await learnPage().findByText(en['Learn.Announcements'])).toBeTruthy();

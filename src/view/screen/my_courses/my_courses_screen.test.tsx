@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 import en from '../../../../assets/translations/en.json';
 import { injectFault, resetDemo, setVersions } from '../../../../demo_service/client/dev_controls';
 import { locator } from '../../../core/functions/locator';
@@ -103,6 +104,22 @@ describe('guest view', () => {
 });
 
 describe('signed in', () => {
+  it('tries the courses again from the error view, and by a pull on the list', async () => {
+    const fail = () =>
+      injectFault(demoUrl(), { method: 'GET', path: subscribed, kind: 'status', status: 500 });
+    await openMyCourses(async () => {
+      await signInAs(demoUrl());
+      await fail();
+    });
+    await act(async () =>
+      fireEvent.press(await page().findByRole('button', { name: en['Error.Try again'] })),
+    );
+    expect(await page().findByTestId('my-courses-list')).toBeTruthy();
+    await fail();
+    await act(async () => page().UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(await page().findByText(en['Error.An error occurred from server'])).toBeTruthy();
+  });
+
   it('lists the subscribed courses with their progress, two decimals', async () => {
     await openMyCourses(() => signInAs(demoUrl()));
     const courses = await new MyCoursesRepository(

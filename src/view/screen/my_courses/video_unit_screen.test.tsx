@@ -16,7 +16,7 @@ import { AppDialog } from '../../../helpers/ui/app_dialog';
 import { openModal } from '../../../helpers/ui/modal_host';
 import { fakeOrientationState } from '../../../platform/orientation/impl.fake';
 import { systemUiCalls } from '../../../platform/system_ui/impl.fake';
-import { fakePlayers } from '../../../platform/video_player/impl.fake';
+import { fakeMedia, fakePlayers } from '../../../platform/video_player/impl.fake';
 import { CourseContentRepository } from '../../../repositories/my_courses/course_content_repository';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
@@ -101,6 +101,24 @@ describe('the video screen', () => {
       en['Video Unit.Play'],
     );
     expect((await screen.findByTestId('video-notes-title')).props.children).toMatch(/\(\d+\)$/);
+  });
+
+  it('a stream the player cannot read shows a readable message, the raw text only in the log', async () => {
+    const lesson = await firstLesson();
+    const raw = 'PipelineStatus::DEMUXER_ERROR_COULD_NOT_PARSE';
+    fakeMedia.describe(lesson.video.url, { error: raw });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await act(async () => NavigationService.push(RouteNames.videoPlayer, lesson));
+      expect(
+        (await screen.findAllByText(en['Video Unit.This video cannot be played'])).length,
+      ).toBeGreaterThan(0);
+      expect(screen.queryByText(new RegExp(raw))).toBeNull();
+      expect(log).toHaveBeenCalledWith(expect.stringContaining(raw));
+    } finally {
+      log.mockRestore();
+      fakeMedia.clear();
+    }
   });
 
   it('note updates do not render the player area again', async () => {

@@ -31,7 +31,8 @@ const countries = (list: Array<[number, string, string, string]>) => ({
 const rowNames = (): string[] =>
   within(screen.getByTestId('countries-bottom-sheet'))
     .queryAllByRole('button')
-    .map((row) => row.props.accessibilityLabel);
+    .map((row) => row.props.accessibilityLabel)
+    .filter((name) => name !== en['Accessibility.Close']);
 const headers = () =>
   screen.queryAllByRole('header').map((header) => header.props.accessibilityLabel as string);
 // The list renders its first rows only; what it holds is its data.
@@ -98,4 +99,15 @@ it.each([
   });
   await openPicker();
   await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
+});
+
+it('a failed list says why, tries again on request, and the sheet still closes with nothing', async () => {
+  await injectFault(demoUrl(), { method: 'GET', path: '/api/countries/all', kind: 'drop' });
+  const { result } = await openPicker();
+  const retry = await screen.findByRole('button', { name: en['Error.Try again'] });
+  expect(screen.getByText(en['Error.Error connection occured'])).toBeTruthy();
+  await act(async () => fireEvent.press(retry));
+  await waitFor(() => expect(listed().length).toBeGreaterThan(200));
+  await act(async () => fireEvent.press(screen.getByTestId('sheet-barrier')));
+  await expect(result).resolves.toBeUndefined();
 });

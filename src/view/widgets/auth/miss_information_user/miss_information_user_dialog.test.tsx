@@ -212,10 +212,16 @@ it.each([
 });
 
 describe('after the session ends', () => {
-  // The home page checks the mark on the turn after its My Courses tab is built.
+  // My Courses checks the mark on the turn after it is first shown.
+  async function showMyCourses() {
+    await act(async () => NavigationService.pushAndClear(RouteNames.home));
+    const tab = await screen.findByTestId('home-tab-myCourses');
+    await act(async () => fireEvent.press(tab));
+  }
+
   async function freshGuestHome() {
     const asked = jest.spyOn(AppDialog, 'missInformationUser');
-    await act(async () => NavigationService.pushAndClear(RouteNames.home));
+    await showMyCourses();
     await screen.findAllByText(en['My Courses.Login'], { includeHiddenElements: true });
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(asked).not.toHaveBeenCalled();
@@ -223,7 +229,7 @@ describe('after the session ends', () => {
   }
 
   it('a save answered 401 closes the dialog for good and leaves the guest home usable', async () => {
-    await act(async () => NavigationService.pushAndClear(RouteNames.home));
+    await showMyCourses();
     await screen.findByTestId('miss-information-panel');
     await act(async () => fireEvent.press(panel().getByRole('radio', { name: en['Sign Up.Men'] })));
     await chooseCountry('Egypt');

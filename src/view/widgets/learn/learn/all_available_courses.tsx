@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { useScale } from '../../../../core/packages/scaling';
 import type { Course } from '../../../../data/models/learn/course';
+import { pullToRefresh } from '../../../common/app/pull_to_refresh';
 import type { CourseCardActions } from '../../../common/learn/available_course_buttons_item';
 import {
   AvailableCourseItem,
@@ -16,8 +17,13 @@ const maxTileWidth = 1000;
 export function AllAvailableCourses({
   courses,
   header,
+  onRefresh,
   ...actions
-}: { courses: readonly Course[]; header: ReactElement } & CourseCardActions) {
+}: {
+  courses: readonly Course[];
+  header: ReactElement;
+  onRefresh: () => void;
+} & CourseCardActions) {
   const { w, h } = useScale();
   const width = w(375);
   const columns = Math.max(1, Math.ceil(width / maxTileWidth));
@@ -46,6 +52,7 @@ export function AllAvailableCourses({
         </View>
       )}
       alwaysBounceVertical
+      refreshControl={pullToRefresh(onRefresh)}
     />
   );
 }

@@ -15,6 +15,7 @@ import { LoadingMenu } from '../../../../core/constants/menus';
 import { useScale } from '../../../../core/packages/scaling';
 import { Routing } from '../../../../core/routers/routing';
 import { LoadingScreenApp } from '../../../common/app/loading_screen_app';
+import { pullToRefresh } from '../../../common/app/pull_to_refresh';
 import { ErrorScreenApp } from '../../../common/error/error_screen_app';
 import { HomeAuthAppBar } from '../../app/home/home_auth_app_bar';
 import { ContinueWatchingCard } from './continue_watching_card';
@@ -28,20 +29,25 @@ const buildWhen = (_: MyCoursesState, next: MyCoursesState) =>
 /** The signed-in view: the subscribed courses, or the state of their request. */
 export function PresentationContent({ bloc }: { bloc: MyCoursesBloc }) {
   const state = useBlocBuilder(bloc, buildWhen);
-  if (state instanceof MyCoursesData) return <CoursesList courses={state} />;
+  const reload = () => bloc.getAvailableCourses();
+  if (state instanceof MyCoursesData) return <CoursesList courses={state} onRefresh={reload} />;
   if (state instanceof MyCoursesError)
-    return <ErrorScreenApp header={<HomeAuthAppBar />} message={state.message} />;
+    return <ErrorScreenApp header={<HomeAuthAppBar />} message={state.message} onRetry={reload} />;
   if (state instanceof MyCoursesEmpty) return <MyCoursesPresentationEmpty />;
   if (state instanceof MyCoursesLoading) return <LoadingScreenApp header={<HomeAuthAppBar />} />;
   return null;
 }
 
-function CoursesList({ courses }: { courses: MyCoursesData }) {
+function CoursesList({ courses, onRefresh }: { courses: MyCoursesData; onRefresh: () => void }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const isDisplayItem = Routing.settingService.isDisplayItem();
   return (
-    <ScrollView alwaysBounceVertical testID="my-courses-list">
+    <ScrollView
+      alwaysBounceVertical
+      testID="my-courses-list"
+      refreshControl={pullToRefresh(onRefresh)}
+    >
       <HomeAuthAppBar />
       {isDisplayItem && (
         <Text

@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
+import { expectAccessible } from './support/accessibility';
+import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+
+const en = (key: string) => tr('en', key);
+const desktop = { width: 1440, height: 900 };
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+async function signIn(page: Page): Promise<void> {
+  await chooseLanguage(page, 'en');
+  await visible(page, 'home-register-now').click();
+  await page.getByRole('button', { name: en('On Boarding.Login') }).click();
+  const form = page.getByTestId('sign-in-screen');
+  const email = form.getByLabel(en('Sign In.Email'));
+  await email.click();
+  await email.pressSequentially(DEMO_LEARNER.email);
+  const password = form.getByLabel(en('Sign In.Password'), { exact: true });
+  await password.click();
+  await password.pressSequentially(DEMO_LEARNER.password);
+  await password.press('Enter');
+  await expect(visible(page, 'home-auth-app-bar')).toBeVisible();
+}
+
+test('Back and Escape close the profile sheets and the deletion dialog, never the page under them', async ({
+  page,
+}, info) => {
+  await page.setViewportSize(desktop);
+  await signIn(page);
+  await visible(page, 'home-avatar').click();
+  await expect(page).toHaveURL(/\/home\/profile$/);
+  // Every modal layer, the covered ones (hidden from screen readers) too.
+  const layers = page.locator('[role="dialog"]');
+
+  const logOut = page.getByRole('button', { name: en('My Profile.Log Out of My Account') });
+  await logOut.click();
+  await expect(layers).toHaveCount(1);
+  await page.goBack();
+  await expect(layers).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home\/profile$/);
+
+  // The page still answers; Escape closes the sheet and gives the focus back to its button.
+  await logOut.click();
+  await expect(layers.getByRole('button', { name: en('My Profile.Logout') })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(layers).toHaveCount(0);
+  await expect(logOut).toBeFocused();
+
+  // Two sheets and the deletion dialog over them: each Back closes the top one.
+  await page.getByRole('button', { name: en('My Profile.Delete My Account') }).click();
+  await layers.getByRole('button', { name: en('My Profile.Yes, Delete Account') }).click();
+  await layers.getByRole('button', { name: en('My Profile.DELETE ACCOUNT') }).click();
+  await expect(layers).toHaveCount(3);
+  await keepScreenshot(page, info, 'deletion-dialog');
+  await expectAccessible(page);
+  for (const left of [2, 1, 0]) {
+    await page.goBack();
+    await expect(layers).toHaveCount(left);
+    await expect(page).toHaveURL(/\/home\/profile$/);
+  }
+
+  // Now Back leaves the profile, and nothing of it stays over the home page.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(layers).toHaveCount(0);
+  await page.getByTestId('home-tab-kovalo').click();
+  await expect(page.getByTestId('home-page-kovalo').getByTestId('kovalo-setting')).toBeVisible();
+});
+
+test('the profile completion cannot be closed by Escape or Back: it says so', async ({ page }) => {
+  await chooseLanguage(page, 'en');
+  await visible(page, 'home-register-now').click();
+  page.once('dialog', (dialog) => void dialog.accept('salma.haddad@example.test'));
+  await page.getByRole('button', { name: en('On Boarding.Google') }).click();
+  const panel = page.getByTestId('miss-information-panel');
+  await expect(panel).toBeVisible();
+  const notice = page.getByText('You cannot close until you complete your profile');
+
+  await page.keyboard.press('Escape');
+  await expect(notice).toBeVisible();
+  await expect(panel).toBeVisible();
+  await expect(notice).toBeHidden();
+
+  await page.goBack();
+  await expect(notice).toBeVisible();
+  await expect(panel).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+});

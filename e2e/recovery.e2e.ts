@@ -1,0 +1,124 @@
+import type { Page } from '@playwright/test';
+import { DEMO_LEARNER, injectFault } from '../demo_service/client/dev_controls';
+import { expectAccessible } from './support/accessibility';
+import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+
+const en = (key: string) => tr('en', key);
+const desktop = { width: 1440, height: 900 };
+const visible = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The web build's code chunk of one module (its file is named after the module, then a hash). */
+const chunk = (module: string) => new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`);
+
+test('a page whose code does not arrive says why, and opens once it can be loaded again', async ({
+  page,
+}, info) => {
+  await page.setViewportSize(desktop);
+  await chooseLanguage(page, 'en');
+  // A failed request: the server is up, the connection breaks.
+  await page.route(chunk('setting_row'), (route) => route.abort('connectionreset'));
+  await page.getByTestId('home-tab-kovalo').click();
+  await page.getByTestId('home-page-kovalo').getByTestId('kovalo-setting').click();
+  await expect(page.getByText(en('Error.Error connection occured'))).toBeVisible();
+  await keepScreenshot(page, info, 'page-code-failed');
+  await expectAccessible(page);
+  await page.unroute(chunk('setting_row'));
+  await page.getByRole('button', { name: en('Error.Try again') }).click();
+  await expect(page.getByText(en('Settings.App Language'))).toBeVisible();
+
+  // Offline: the same page says so; back online, the next try opens it.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/home$/);
+  await page.context().setOffline(true);
+  await page.getByTestId('home-page-kovalo').getByTestId('kovalo-privacy-policy').click();
+  await expect(page.getByText(en('Error.No internet connection'))).toBeVisible();
+  await page.context().setOffline(false);
+  await page.getByRole('button', { name: en('Error.Try again') }).click();
+  await expect(
+    page.getByText(en('Privacy Policy.Privacy Policy'), { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
+});
+
+test('a page opened by its address whose code does not arrive is not blank', async ({ page }) => {
+  await chooseLanguage(page, 'en');
+  // After a redeploy the old chunk names are gone.
+  await page.route(chunk('setting_row'), (route) => route.fulfill({ status: 404, body: '' }));
+  await page.goto('/home/setting');
+  await expect(page.getByText(en('Error.Error connection occured'))).toBeVisible();
+  await page.unroute(chunk('setting_row'));
+  await page.getByRole('button', { name: en('Error.Try again') }).click();
+  await expect(page.getByText(en('Settings.App Language'))).toBeVisible();
+});
+
+test('a dialog whose code does not arrive says why, offers to try again, and closes', async ({
+  page,
+}, info) => {
+  await chooseLanguage(page, 'en');
+  await page.route(chunk('honor_student_dialog'), (route) => route.fulfill({ status: 500 }));
+  await page.getByTestId('home-tab-community').click();
+  await page.getByTestId('home-page-community').getByTestId('community-view-all').click();
+  const honour = page.getByTestId('honored-grid').getByTestId('honored-student').first();
+  await honour.click();
+  const failed = page.getByTestId('code-load-dialog');
+  await expect(failed.getByText(en('Error.Error connection occured'))).toBeVisible();
+  await keepScreenshot(page, info, 'dialog-code-failed');
+  await expectAccessible(page);
+  // Closed with Escape, the focus is back where it was.
+  await page.keyboard.press('Escape');
+  await expect(failed).toBeHidden();
+  await expect(honour).toBeFocused();
+
+  await honour.click();
+  await expect(failed).toBeVisible();
+  await page.unroute(chunk('honor_student_dialog'));
+  await failed.getByRole('button', { name: en('Error.Try again') }).click();
+  await expect(failed).toBeHidden();
+  await expect(page.getByTestId('honor-dialog')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+});
+
+/** Through the app's own pages: home → onboarding → sign in. */
+async function signIn(page: Page): Promise<void> {
+  await visible(page, 'home-register-now').click();
+  await page.getByRole('button', { name: en('On Boarding.Login') }).click();
+  const form = page.getByTestId('sign-in-screen');
+  const email = form.getByLabel(en('Sign In.Email'));
+  await email.click();
+  await email.pressSequentially(DEMO_LEARNER.email);
+  const password = form.getByLabel(en('Sign In.Password'), { exact: true });
+  await password.click();
+  await password.pressSequentially(DEMO_LEARNER.password);
+  await password.press('Enter');
+  await expect(visible(page, 'home-auth-app-bar')).toBeVisible();
+}
+
+test('each tab in error tries its lists again', async ({ page, demoUrl }, info) => {
+  const fail = (path: string) =>
+    injectFault(demoUrl, { method: 'GET', path, kind: 'status', status: 500 });
+  await fail('/api/public/news');
+  await fail('/api/public/honors');
+  await chooseLanguage(page, 'en');
+  const learn = page.getByTestId('home-page-learn');
+  await expect(learn.getByText(en('Error.An error occurred from server'))).toBeVisible();
+  await keepScreenshot(page, info, 'learn-failed');
+  await expectAccessible(page);
+  await learn.getByRole('button', { name: en('Error.Try again') }).click();
+  await expect(learn.getByText(en('Learn.Announcements'))).toBeVisible();
+
+  await page.getByTestId('home-tab-community').click();
+  const community = page.getByTestId('home-page-community');
+  await expect(community.getByText(en('Error.An error occurred from server'))).toBeVisible();
+  await community.getByRole('button', { name: en('Error.Try again') }).click();
+  await expect(community.getByTestId('community-honor').first()).toBeVisible();
+
+  await signIn(page);
+  await fail('/api/student/courses/subscribed');
+  // A fresh home page, signed in: My Courses asks for its list when it is built.
+  await page.reload();
+  await page.getByTestId('home-tab-myCourses').click();
+  const myCourses = page.getByTestId('home-page-myCourses');
+  await expect(myCourses.getByText(en('Error.An error occurred from server'))).toBeVisible();
+  await myCourses.getByRole('button', { name: en('Error.Try again') }).click();
+  await expect(myCourses.getByTestId('my-courses-list')).toBeVisible();
+});

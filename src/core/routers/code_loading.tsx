@@ -1,0 +1,45 @@
+import { tr } from '../functions/localization';
+import { openModal } from '../../helpers/ui/modal_host';
+import { CodeLoadDialog } from '../../view/common/error/code_load_dialog';
+
+/**
+ * Whether a failure is the web build's code failing to arrive (offline, an error status, a
+ * dropped connection, a chunk name gone after a redeploy). Loading it again retries the request.
+ */
+export function isCodeLoadFailure(failure: unknown): boolean {
+  return failure instanceof Error && failure.name === 'AsyncRequireError';
+}
+
+/** What to tell the learner about code that did not arrive, in the service client's words. */
+export function codeLoadFailureMessage(): string {
+  const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
+  return tr(offline ? 'Error.No internet connection' : 'Error.Error connection occured');
+}
+
+/**
+ * Loads the code of a dialog or sheet. When it does not arrive, a dialog says why and offers to
+ * try again; undefined when the learner closes that dialog instead.
+ */
+export async function loadModalCode<T>(load: () => Promise<T>): Promise<T | undefined> {
+  for (;;) {
+    try {
+      return await load();
+    } catch (failure) {
+      if (!isCodeLoadFailure(failure)) throw failure;
+      const message = codeLoadFailureMessage();
+      const retry = await openModal<boolean>(
+        'dialog',
+        (close) => (
+          <CodeLoadDialog
+            message={message}
+            onRetry={() => close(true)}
+            onClose={() => close(false)}
+          />
+        ),
+        undefined,
+        message,
+      );
+      if (retry !== true) return undefined;
+    }
+  }
+}
