@@ -73,6 +73,9 @@ test('the profile completion cannot be closed by Escape or Back: it says so', as
   await visible(page, 'home-register-now').click();
   page.once('dialog', (dialog) => void dialog.accept('salma.haddad@example.test'));
   await page.getByRole('button', { name: en('On Boarding.Google') }).click();
+  // The profile lacks a mobile number: My Courses, when first shown, opens the completion.
+  await expect(page.locator('[data-testid="home-auth-app-bar"]:visible').first()).toBeVisible();
+  await page.getByTestId('home-tab-myCourses').click();
   const panel = page.getByTestId('miss-information-panel');
   await expect(panel).toBeVisible();
   const notice = page.getByText('You cannot close until you complete your profile');
