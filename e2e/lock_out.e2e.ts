@@ -54,6 +54,21 @@ test('Back during a sign-in takes the loading overlay away with the page', async
   await expectAccessible(page);
 });
 
+test('a sign-in opened by its address leaves the whole app signed in at once', async ({ page }) => {
+  await chooseLanguage(page, 'en');
+  await page.goto('/sign-in');
+  const form = page.getByTestId('sign-in-screen');
+  await typeInto(form.getByLabel(en('Sign In.Email')), DEMO_LEARNER.email);
+  await typeInto(form.getByLabel(en('Sign In.Password'), { exact: true }), DEMO_LEARNER.password);
+  await form.getByRole('button', { name: en('Sign In.Login') }).click();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect(visible(page, 'home-auth-app-bar')).toBeVisible();
+  await expect(page.locator('[data-testid="home-guest-app-bar"]:visible')).toHaveCount(0);
+  await page.getByTestId('home-tab-myCourses').click();
+  await expect(visible(page, 'my-courses-list')).toBeVisible();
+  await expectAccessible(page);
+});
+
 test("the browser's Back on sign-up goes one page back and keeps the entries", async ({
   page,
 }, info) => {

@@ -1,4 +1,5 @@
-import { useRef } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { HomeBloc, HomeTab } from '../../../bloc/app/home/home_bloc';
@@ -22,6 +23,9 @@ interface Props {
  * page, there is no swiping between them.
  */
 export function HomeScreen({ homeBloc, pages = {} }: Props) {
+  // A page above it may have signed the learner in (a sign-in opened by its address): back on top,
+  // home reads the flag again.
+  useFocusEffect(useCallback(() => void homeBloc.changeAuth(), [homeBloc]));
   const currentIndex = useNotifier(homeBloc.currentIndex);
   const shown = useRef(new Set<HomeTab>());
   shown.current.add(homeBloc.screens[currentIndex]);

@@ -185,4 +185,13 @@ describe('signed in on a page opened without the home page behind it', () => {
   it('as the only page (after a reset) it lands on the home page', async () => {
     await signInOn(() => NavigationService.pushAndClear(RouteNames.signIn));
   });
+
+  it('over a home page built signed out (an address), that home page shows the signed-in state', async () => {
+    await signInOn(() =>
+      NavigationService.context.reset({
+        index: 1,
+        routes: [{ name: RouteNames.home }, { name: RouteNames.signIn }],
+      }),
+    );
+  });
 });
