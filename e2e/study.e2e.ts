@@ -28,7 +28,7 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   // The back arrow, then the first unit's title: it opens the unit's topics.
   const buttons = page.getByTestId('course-content-screen').getByRole('button');
   await buttons.nth(1).click();
-  await expect(buttons.nth(2)).toBeVisible();
+  await expect(buttons.nth(1)).toHaveAttribute('aria-expanded', 'true');
   // The section fades in over 600 ms; contrast is measured on the settled page.
   await page.waitForTimeout(700);
   await keepScreenshot(page, info, 'course-content');

@@ -35,9 +35,11 @@ export async function openFirstVideo(page: Page): Promise<void> {
     .locator('[data-testid^="course-subscribed-"]')
     .first()
     .click();
-  // The back arrow, then the first unit's title, then its first topic.
+  // The back arrow, then the first unit's title, then its first topic once the unit has opened
+  // (before that, the third button is the next unit's title).
   const buttons = page.getByTestId('course-content-screen').getByRole('button');
   await buttons.nth(1).click();
+  await expect(buttons.nth(1)).toHaveAttribute('aria-expanded', 'true');
   await buttons.nth(2).click();
   await page.getByTestId('topic-video-1').click();
   await expect(page.getByTestId('player-play-button')).toBeVisible();
