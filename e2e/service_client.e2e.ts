@@ -67,8 +67,6 @@ test('signed in, only the requests that need the session carry it', async ({ pag
   await password.pressSequentially(DEMO_LEARNER.password);
   await password.press('Enter');
   await expect(page.locator('[data-testid="home-auth-app-bar"]:visible').first()).toBeVisible();
-  // My Courses asks for the learner's courses when it is first shown.
-  await page.getByTestId('home-tab-myCourses').click();
   await expect.poll(() => sent.get('/api/student/courses/subscribed')).toMatch(session);
   // The next start, signed in: the version request goes plain.
   sent.clear();

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { useTranslation } from '../../../../core/functions/localization';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeBloc } from '../../../../bloc/app/home/home_bloc';
@@ -20,13 +19,13 @@ interface Props {
 export function HomeGuestAppBar({ homeBloc, onSignedIn }: Props) {
   const { t } = useTranslation();
   const { w, h, r, sp } = useScale();
-  const mounted = useRef(true);
-  useEffect(() => () => void (mounted.current = false), []);
   const isLTR = Routing.settingService.isLTR;
 
   const register = async () => {
     await NavigationService.pushForResult(RouteNames.onBoarding);
-    if (mounted.current && homeBloc.changeAuth()) onSignedIn?.();
+    // Home may already show the signed-in bar (it re-reads the flag once back on top), so this bar
+    // may be gone: what counts is that its home page is still there.
+    if (!homeBloc.isClosed && homeBloc.changeAuth()) onSignedIn?.();
   };
 
   return (
