@@ -1,18 +1,12 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { DEMO_LEARNER, injectFault } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
-import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 
 const en = (key: string) => tr('en', key);
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 const learnerName = 'Amira Khalil';
-
-/** As a person types: into the field, then key by key. */
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.pressSequentially(text);
-}
 
 async function openSignIn(page: Page) {
   await chooseLanguage(page, 'en');

@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, keepScreenshot, test, tr } from './support/fixtures';
-import { openFirstLesson } from './support/lesson';
-
-// Headless Chromium never hides its page: the page is told it is hidden, as a phone's browser
-// would on switching apps, and the lifecycle follows the visibility event.
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
+import { openFirstLesson, setHidden } from './support/lesson';
 
 const screenVideo = (page: Page) =>
   page.locator('video').evaluate((video: HTMLVideoElement) => ({

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, keepScreenshot, test } from './support/fixtures';
-import { openFirstLesson } from './support/lesson';
+import { openFirstLesson, setHidden } from './support/lesson';
 
 // Every media element that ever played, in the page or detached from it (the background player's).
 test.beforeEach(async ({ page }) => {
@@ -15,19 +15,6 @@ test.beforeEach(async ({ page }) => {
     };
   });
 });
-
-// Headless Chromium never hides its page: the page is told it is hidden, as a phone's browser
-// would on switching apps, and the lifecycle follows the visibility event.
-async function setHidden(page: Page, hidden: boolean): Promise<void> {
-  await page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, hidden);
-}
 
 /** The times of the media elements that play now, and whether the page's own is one of them. */
 const playing = (page: Page) =>

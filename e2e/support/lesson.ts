@@ -44,3 +44,16 @@ export async function openFirstVideo(page: Page): Promise<void> {
   await page.getByTestId('topic-video-1').click();
   await expect(page.getByTestId('player-play-button')).toBeVisible();
 }
+
+// Headless Chromium never hides its page: the page is told it is hidden, as a phone's browser
+// would on switching apps, and the lifecycle follows the visibility event.
+export async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((isHidden) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (isHidden ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
