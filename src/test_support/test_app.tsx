@@ -13,6 +13,7 @@ import { SettingService } from '../core/services/setting_service';
 import { closeAllModals } from '../helpers/ui/modal_host';
 import { clearFakeCredentials } from '../platform/credentials/impl.fake';
 import { requestsAnswered } from '../platform/http/impl.fake';
+import { resetFakeNetwork } from '../platform/network/impl.fake';
 import { clearFakeStore } from '../platform/storage/impl.fake';
 import { unreachableServiceUrl } from './demo_service';
 
@@ -50,6 +51,7 @@ export async function bootServices(): Promise<SettingService> {
 export async function resetDevice(): Promise<void> {
   clearFakeStore();
   clearFakeCredentials();
+  resetFakeNetwork();
   await act(async () => closeAllModals());
   await i18n.changeLanguage('en');
 }

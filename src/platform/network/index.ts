@@ -1,0 +1,2 @@
+export { network } from './impl';
+export { isUnmetered, type Network, type NetworkKind } from './network';
