@@ -27,6 +27,7 @@ export const SettingKeys = {
   continueWatching: 'continue_watching_key',
   playerSpeed: 'player_speed_key',
   autoPlayNext: 'auto_play_next_key',
+  wifiOnlyDownloads: 'wifi_only_downloads_key',
 } as const;
 
 /** The one persistent settings store; the session lives in credential storage, mirrored in memory. */
@@ -166,6 +167,11 @@ export class SettingService {
 
   isAutoPlayNext = (): boolean => this.bool(SettingKeys.autoPlayNext, true);
   changeAutoPlayNext = (value: boolean) => this.writeBool(SettingKeys.autoPlayNext, value);
+
+  /** Whether queued lesson copies wait for an unmetered connection; on by default. */
+  isWifiOnlyDownloads = (): boolean => this.bool(SettingKeys.wifiOnlyDownloads, true);
+  changeWifiOnlyDownloads = (value: boolean) =>
+    this.writeBool(SettingKeys.wifiOnlyDownloads, value);
 
   getValue = (key: string): string => this.text(key);
   setValue = (key: string, value: string) => this.writeText(key, value);
