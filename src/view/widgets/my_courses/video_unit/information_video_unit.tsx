@@ -33,6 +33,8 @@ export function InformationVideoUnit({
   bloc: VideoUnitBloc;
   landscape: boolean;
 }) {
+  const { t } = useTranslation();
+  const { w, sp } = useScale();
   const state = useBlocState(bloc);
   if (state instanceof VideoUnitLoading) return <LoadingApp />;
   if (state instanceof VideoUnitError) return <ErrorTextApp message={state.message} />;
@@ -50,6 +52,14 @@ export function InformationVideoUnit({
       )}
       <AddVideoNote bloc={bloc} />
       <TitleVideoNotes count={state.notes.length} />
+      {!state.notesReady && (
+        <Text
+          testID="video-notes-offline"
+          style={[styles.muted, { fontSize: sp(13), paddingHorizontal: w(16) }]}
+        >
+          {t('Video Unit.Notes need a connection')}
+        </Text>
+      )}
       {state.notes.map((note, index) => (
         <VideoNoteItem key={`${note.second}-${index}`} note={note} />
       ))}
