@@ -8,7 +8,7 @@ import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
 import { DownloadsButton } from '../downloads/downloads_button';
 import { CourseUnitTopicItem } from './course_unit_topic_item';
 
-/** A unit: its picture, the copy of all its lessons, then its topics under an expandable title. */
+/** A unit: its picture, its topics under an expandable title, then the copy of all its lessons. */
 export function CourseUnitItem({
   bloc,
   unit,
@@ -31,6 +31,16 @@ export function CourseUnitItem({
           alt={unit.name}
         />
       </View>
+      <ExpandedListTitleSection title={unit.name} isLTR={isLTR}>
+        {unit.topics.map((topic, index) => (
+          <CourseUnitTopicItem
+            key={`${topic.name}-${index}`}
+            bloc={bloc}
+            unit={unit}
+            topic={topic}
+          />
+        ))}
+      </ExpandedListTitleSection>
       {unit.topics.some((topic) => topic.videos.length > 0) && (
         <View style={styles.actions}>
           <DownloadsButton
@@ -42,16 +52,6 @@ export function CourseUnitItem({
           />
         </View>
       )}
-      <ExpandedListTitleSection title={unit.name} isLTR={isLTR}>
-        {unit.topics.map((topic, index) => (
-          <CourseUnitTopicItem
-            key={`${topic.name}-${index}`}
-            bloc={bloc}
-            unit={unit}
-            topic={topic}
-          />
-        ))}
-      </ExpandedListTitleSection>
     </View>
   );
 }
