@@ -5,9 +5,9 @@ import type {
   DownloadVideoServices,
 } from '../../core/services/download_video_services';
 import { AppSnackBar } from '../../core/ui/app_snack_bar';
+import type { LessonRecords } from '../../data/models/my_courses/downloaded_lesson';
 import type { Video } from '../../data/models/my_courses/video';
 import { FFmpegUnavailable } from '../../platform/ffmpeg';
-import type { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import type { VideoPlayerHelper } from './video_player_helper';
 
 /** What a download needs of the screen's player helper. */
@@ -38,7 +38,8 @@ export class DownloadVideoHelper {
   constructor(
     private readonly downloadVideoServices: DownloadVideoServices,
     private readonly player: DownloadPlayer,
-    private readonly repository: Pick<VideoUnitRepository, 'video'>,
+    /** The screen's records, kept beside the copy. */
+    private readonly repository: LessonRecords,
   ) {}
 
   private get video(): Video {
@@ -55,7 +56,7 @@ export class DownloadVideoHelper {
     if (this.downloadingNotifier.value) return;
     this.downloadingNotifier.value = true;
     try {
-      await this.downloadVideoServices.download(this.progressCallBack, this.video, () =>
+      await this.downloadVideoServices.download(this.progressCallBack, this.repository, () =>
         this.durationInSeconds(),
       );
     } catch (error) {
