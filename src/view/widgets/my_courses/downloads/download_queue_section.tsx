@@ -71,15 +71,11 @@ export function DownloadQueueSection({ bloc }: { bloc: DownloadsBloc }) {
   );
 }
 
-// A lesson's place in its topic's list, from 1.
-const videoNumberOf = ({ lesson }: QueuedLesson) =>
-  lesson.topic.videos.findIndex((video) => video.videoId === lesson.video.videoId) + 1;
-
 function QueuedLessonItem({ item, bloc }: { item: QueuedLesson; bloc: DownloadsBloc }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const videoId = item.lesson.video.videoId;
-  const title = lessonTitle(t, item.lesson, videoNumberOf(item));
+  const title = lessonTitle(t, item.lesson);
   const status = {
     waiting: t('Downloads.Waiting'),
     copying: t('Downloads.Copying', { percent: whole(item.percent) }),

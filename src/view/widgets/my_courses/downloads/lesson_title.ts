@@ -4,9 +4,9 @@ import type { LessonRecords } from '../../../../data/models/my_courses/downloade
 type Translate = (key: string, values?: TextValues) => string;
 
 /** "Video 2, Revenue": the lesson named as its topic's list names it, then the topic. */
-export function lessonTitle(t: Translate, records: LessonRecords, videoNumber: number): string {
+export function lessonTitle(t: Translate, records: LessonRecords): string {
   return t('Downloads.Lesson', {
-    video: `${t('Course Content.Video')} ${videoNumber}`,
+    video: `${t('Course Content.Video')} ${records.topic.numberOf(records.video.videoId)}`,
     topic: records.topic.name,
   });
 }

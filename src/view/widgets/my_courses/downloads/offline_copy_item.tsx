@@ -32,9 +32,7 @@ export function OfflineCopyItem({ copy, bloc }: { copy: OfflineCopy; bloc: Downl
   const { w, h, r, sp } = useScale();
   const size = useSizeText()(copy.sizeBytes);
   const { lesson } = copy;
-  const title = lesson
-    ? lessonTitle(t, lesson, lesson.videoNumber)
-    : t('Downloads.Unreadable copy');
+  const title = lesson ? lessonTitle(t, lesson) : t('Downloads.Unreadable copy');
   const details = lesson
     ? [
         t('Downloads.Length', { time: formatPlayerTime(lesson.durationMs) }),
