@@ -75,6 +75,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await act(() => Routing.downloadVideoServices.cancelAll());
   await clearFaults(demoUrl());
   fakeMedia.clear();
@@ -148,14 +149,17 @@ describe('the copies on the device', () => {
     const deleteFirst = await screen.findByLabelText(
       en['Downloads.Delete'].replace('{{name}}', title(first, 1)),
     );
-    // Cancelled, the copy stays.
+    // Cancelled, nothing is deleted.
+    const deleting = jest.spyOn(Routing.downloadVideoServices, 'deleteCopy');
     await press(deleteFirst);
     await press(within(await confirmDialog()).getByText(en['Downloads.Cancel']));
-    expect(kept(first)).toEqual(copied);
+    expect(screen.queryByTestId('confirm-dialog')).toBeNull();
+    expect(deleting).not.toHaveBeenCalled();
 
     await press(deleteFirst);
     await press(within(await confirmDialog()).getByText(en['Downloads.Delete copy']));
     await pageShowsCopies(others.map(idOf).reverse());
+    expect(deleting).toHaveBeenCalledWith(idOf(first));
     await waitFor(() => expect(screen.queryByTestId(`offline-copy-${idOf(first)}`)).toBeNull());
     expect(AppSnackBar.current).toBe(en['Video Unit.You have successfully deleted a video']);
     expect(kept(first)).toEqual(nothing);
@@ -398,7 +402,7 @@ describe('without a connection from the start', () => {
       false,
     ],
   ] as const)(
-    'My Courses %s: the error view offers Downloads: %s',
+    'My Courses %s: the error view offers Downloads only offline with copies',
     async (_, withCopy, service, message, offered) => {
       const [lesson] = topic;
       if (withCopy) await copyLessons([lesson]);
