@@ -51,7 +51,7 @@ test('the browser keeps no copies: the Downloads page says so, from My Courses, 
 
 test('Download all in the topic sheet and on a unit says the same; Escape closes the sheet', async ({
   page,
-}) => {
+}, info) => {
   await signedIn(page, 'en');
   await visible(page, 'my-courses-list')
     .locator('[data-testid^="course-subscribed-"]')
@@ -68,8 +68,15 @@ test('Download all in the topic sheet and on a unit says the same; Escape closes
   const buttons = content.getByRole('button');
   await buttons.nth(1).click();
   await expect(buttons.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  // The section fades in over 600 ms; the page is judged once it has.
+  await page.waitForTimeout(700);
+  await keepScreenshot(page, info, 'unit-download-all');
+  await expectAccessible(page, '[data-testid="course-content-screen"]');
   await buttons.nth(2).click();
   const sheet = page.getByTestId('topic-videos-sheet');
+  await expect(sheet).toBeVisible();
+  await keepScreenshot(page, info, 'topic-download-all');
+  await expectAccessible(page);
   await sheet
     .getByRole('button', { name: /./ })
     .and(sheet.getByTestId('topic-download-all'))

@@ -53,18 +53,23 @@ export function PercentBar({
           },
         ]}
       />
-      <Text style={[styles.text, { fontSize: sp(12) }]}>{text}</Text>
+      <View style={styles.label} pointerEvents="none">
+        <Text style={[styles.text, { fontSize: sp(12) }]}>{text}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // A row, so that the fill grows from the start side: from the right in Arabic.
   track: {
     width: '100%',
+    flexDirection: 'row',
+    alignItems: 'stretch',
     backgroundColor: '#616161',
     overflow: 'hidden',
-    justifyContent: 'center',
   },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: Colours.brand },
+  fill: { backgroundColor: Colours.brand },
+  label: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   text: { textAlign: 'center', color: Colours.white, fontFamily: Fonts.bold },
 });

@@ -286,7 +286,7 @@ describe('the queue on the page', () => {
       en['Downloads.Waiting'],
     ]);
     expect(screen.getByTestId('download-queue-batch').props.children).toMatch(
-      /^Lessons done: 0 of 3 · \d+%$/,
+      /^Lessons done: 0 of 3$/,
     );
     expect(screen.queryByTestId('download-queue-waiting')).toBeNull();
 

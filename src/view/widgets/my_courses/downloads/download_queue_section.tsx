@@ -27,11 +27,7 @@ export function DownloadQueueSection({ bloc }: { bloc: DownloadsBloc }) {
   const { w, h, r, sp } = useScale();
   const queue = useNotifier(bloc.repository.queue);
   if (queue.items.length === 0) return null;
-  const batch = t('Downloads.Lessons done', {
-    done: queue.done,
-    total: queue.total,
-    percent: whole(queue.percent),
-  });
+  const batch = t('Downloads.Lessons done', { done: queue.done, total: queue.total });
   return (
     <View
       testID="download-queue"

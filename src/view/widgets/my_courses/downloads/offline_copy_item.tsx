@@ -39,7 +39,7 @@ export function OfflineCopyItem({ copy, bloc }: { copy: OfflineCopy; bloc: Downl
         size,
         t('Downloads.Downloaded on', { date: formatDay(lesson.downloadedAtMs, i18n.language) }),
       ].join(' · ')
-    : `${t('Downloads.Unreadable copy hint')} ${size}`;
+    : [t('Downloads.Unreadable copy hint'), size].join(' · ');
   const body = (
     <View style={[styles.text, { gap: h(2) }]}>
       <Text style={[styles.title, { fontSize: sp(15) }]}>{title}</Text>
@@ -64,7 +64,7 @@ export function OfflineCopyItem({ copy, bloc }: { copy: OfflineCopy; bloc: Downl
         <Pressable
           testID={`offline-copy-play-${copy.videoId}`}
           accessibilityRole="button"
-          accessibilityLabel={`${t('Downloads.Play', { name: title })}, ${lessonPlace(t, lesson)}, ${details}`}
+          accessibilityHint={t('Downloads.Plays the copy')}
           onPress={() => bloc.openCopy(lesson)}
           style={[styles.row, { gap: w(10) }]}
         >
