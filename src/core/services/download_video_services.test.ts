@@ -114,11 +114,19 @@ afterEach(async () => {
 
 describe('a queued topic', () => {
   it('is copied one lesson at a time, each kept with its record, and asked for again adds nothing', async () => {
+    // The record is written once the whole copy is in place.
+    const write = documentFiles.writeText;
+    const atRecord: string[][] = [];
+    jest.spyOn(documentFiles, 'writeText').mockImplementation((path, text) => {
+      atRecord.push(readdirSync(path.replace(/[^/]+$/, '')).sort());
+      return write(path, text);
+    });
     expect(services.enqueue(topic)).toBe(3);
     expect(services.enqueue(topic)).toBe(0);
     await queueEnded();
 
     expect(started).toEqual(topic.map(idOf));
+    expect(atRecord).toEqual([['index.mp4'], ['index.mp4'], ['index.mp4']]);
     for (const lesson of topic) expect(kept(lesson)).toEqual(copied(lesson));
     expect(services.enqueue(topic)).toBe(0);
     expect(await services.isCopied(idOf(topic[1]))).toBe(true);
