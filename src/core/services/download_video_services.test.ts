@@ -304,6 +304,7 @@ describe('the record beside a copy', () => {
     ['not JSON', () => writeFileSync(record(), '{"video": ')],
     ['an array', () => writeFileSync(record(), '[]')],
     ['without its video', () => writeFileSync(record(), '{"topic": {}, "durationMs": 1}')],
+    ['without its course', () => rewrite(/"courseSubscribed":\{[^}]*\},/, '')],
     ['with a field of the wrong type', () => rewrite(/"durationMs":\d+/, '"durationMs":"long"')],
     [
       'of another lesson',
