@@ -69,28 +69,21 @@ export function canKeepOfflineCopies(): boolean {
   }
 }
 
-/** What the video screen that asked for a copy wants to hear of it. */
-interface ScreenHooks {
-  onProgress?: (timeMs: number) => void;
-  /** The lesson's length as the screen's player knows it, in seconds (0 when it does not). */
-  expectedSeconds?: () => number;
-}
-
 /** A lesson in the queue, from the moment it is asked for until it ends. */
-class Job implements ScreenHooks {
+class Job {
   state: QueuedState | 'done' = 'waiting';
   percent = 0;
   session?: FFmpegSession;
   /** Why the running copy is being stopped: removed from the queue, or put back to wait. */
   stop?: 'cancel' | 'requeue';
+  /** What the video screen that asked for the copy wants to hear: the output's position. */
   onProgress?: (timeMs: number) => void;
+  /** The lesson's length as that screen's player knows it, in seconds (0 when it does not). */
   expectedSeconds?: () => number;
-  end!: Promise<DownloadEnd>;
   settle!: (end: DownloadEnd) => void;
+  readonly end = new Promise<DownloadEnd>((resolve) => (this.settle = resolve));
 
-  constructor(readonly lesson: LessonRecords) {
-    this.restart();
-  }
+  constructor(readonly lesson: LessonRecords) {}
 
   get videoId(): number {
     return this.lesson.video.videoId;
@@ -100,13 +93,12 @@ class Job implements ScreenHooks {
     return this.state === 'waiting' || this.state === 'copying';
   }
 
-  /** Waiting again with a fresh end for whoever follows it. */
-  restart(): void {
+  /** Its copy was stopped for the connection: it waits to start over, followed as before. */
+  requeue(): void {
     this.state = 'waiting';
     this.percent = 0;
     this.stop = undefined;
     this.session = undefined;
-    this.end = new Promise((resolve) => (this.settle = resolve));
   }
 }
 
@@ -118,7 +110,7 @@ const idle: DownloadQueueState = { items: [], done: 0, total: 0, percent: 0 };
  * copies which video, so that a download outlives its screen and is found again when it reopens.
  *
  * A copy running when the connection stops being allowed (Wi-Fi only and the phone moved to
- * cellular, or no connection at all) is cancelled and waits at the head of the queue: an HLS copy
+ * cellular, or no connection at all) is cancelled and waits again at its place in the queue: an HLS copy
  * cannot be resumed, and finishing it would spend the learner's mobile data against their choice.
  */
 export class DownloadVideoServices {
@@ -180,11 +172,8 @@ export class DownloadVideoServices {
     if (!isNetworkUrl(lesson.video.url))
       throw new Error('A lesson is copied only from the network');
     void NotificationsServices.askPermissionOnce(this.settingService);
-    const { courseSubscribed, courseUnit, topic, video } = lesson;
-    const running = this.jobOf(video.videoId);
-    const job = running?.active
-      ? running
-      : this.add({ courseSubscribed, courseUnit, topic, video });
+    const running = this.jobOf(lesson.video.videoId);
+    const job = running?.active ? running : this.add(lesson);
     job.onProgress = progressCallBack;
     job.expectedSeconds = expectedSeconds;
     this.changed();
@@ -207,8 +196,6 @@ export class DownloadVideoServices {
   retry(videoId: number): void {
     const job = this.jobOf(videoId);
     if (job?.state !== 'failed') return;
-    this.jobs = this.jobs.filter((each) => each !== job);
-    this.batch = this.batch.filter((each) => each !== job);
     this.add(job.lesson);
     this.changed();
   }
@@ -296,9 +283,13 @@ export class DownloadVideoServices {
     this.watchConnection();
     // The first lesson asked for after the queue went idle starts a new batch.
     if (!this.jobs.some((job) => job.active)) this.batch = [];
+    // A failed copy of the lesson gives way to the new one.
     const existing = this.jobOf(lesson.video.videoId);
-    if (existing) this.jobs = this.jobs.filter((job) => job !== existing);
-    const job = new Job(lesson);
+    this.jobs = this.jobs.filter((job) => job !== existing);
+    this.batch = this.batch.filter((job) => job !== existing);
+    // Only the records: a screen's repository is not kept alive by the queue.
+    const { courseSubscribed, courseUnit, topic, video } = lesson;
+    const job = new Job({ courseSubscribed, courseUnit, topic, video });
     this.jobs.push(job);
     this.batch.push(job);
     this.ends.set(String(job.videoId), job.end);
@@ -380,13 +371,12 @@ export class DownloadVideoServices {
   }
 
   private publish(): void {
-    const items = this.jobs
-      .filter((job) => job.state !== 'done')
-      .map((job) => ({
-        lesson: job.lesson,
-        state: job.state as QueuedState,
-        percent: job.percent,
-      }));
+    // A completed job has left `jobs`.
+    const items = this.jobs.map((job) => ({
+      lesson: job.lesson,
+      state: job.state as QueuedState,
+      percent: job.percent,
+    }));
     if (!this.jobs.some((job) => job.active)) this.batch = [];
     const finished = (job: Job) => job.state === 'done' || job.state === 'failed';
     const sum = this.batch.reduce((total, job) => total + (finished(job) ? 100 : job.percent), 0);
@@ -414,10 +404,7 @@ export class DownloadVideoServices {
       end = { kind: 'failed' };
     }
     if (job.stop === 'requeue' && end.kind === 'cancelled') {
-      job.state = 'waiting';
-      job.percent = 0;
-      job.stop = undefined;
-      job.session = undefined;
+      job.requeue();
       this.publish();
       return;
     }
