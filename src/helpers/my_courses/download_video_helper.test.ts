@@ -302,6 +302,23 @@ describe('downloading again, picking up and deleting', () => {
     expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
   });
 
+  it('deleting the copy while it is downloaded again stops that download: the copy does not come back', async () => {
+    await downloaded((await screen()).helper);
+    await holdSegment('seg002.ts', 500);
+    await holdSegment('seg006.ts', 120_000);
+    const { helper } = await screen();
+    await act(() => helper.download());
+    await waitFor(() => expect(helper.progressNotifier.value).toBeGreaterThan(0));
+    const told = jest.spyOn(AppSnackBar, 'showSnackBar');
+    await act(() => helper.deleteCopy());
+    expect(helper.downloadingNotifier.value).toBe(false);
+    expect(told).not.toHaveBeenCalled();
+    await clearFaults(demoUrl());
+    expect(await services.endOf(video)).toEqual({ kind: 'cancelled' });
+    expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
+    expect(settings.keys().filter((key) => /\d/.test(key))).toEqual([]);
+  });
+
   it('a screen opened after the session ended attaches to nothing', async () => {
     await downloaded((await screen()).helper);
     const again = await screen();

@@ -34,6 +34,8 @@ export class DownloadVideoHelper {
   private pollTimer?: ReturnType<typeof setInterval>;
   private completedTimer?: ReturnType<typeof setTimeout>;
   private closed = false;
+  /** The copy is being deleted: a download it stops is no failure to report. */
+  private deleting = false;
 
   constructor(
     private readonly downloadVideoServices: DownloadVideoServices,
@@ -101,7 +103,7 @@ export class DownloadVideoHelper {
     this.stopPolling();
     this.downloadingNotifier.value = false;
     this.progressNotifier.value = 0.0;
-    if (!this.closed) void AppSnackBar.showSnackBar(failureMessage(error));
+    if (!this.closed && !this.deleting) void AppSnackBar.showSnackBar(failureMessage(error));
   }
 
   private followEnd(): void {
@@ -109,6 +111,15 @@ export class DownloadVideoHelper {
       if (end.kind === 'completed') this.completedCallBack(end.path);
       else this.failedCallBack();
     });
+  }
+
+  async deleteCopy(): Promise<void> {
+    this.deleting = true;
+    try {
+      await this.downloadVideoServices.deleteCopy(this.video.videoId);
+    } finally {
+      this.deleting = false;
+    }
   }
 
   private stopPolling(): void {
