@@ -172,11 +172,25 @@ export class DownloadVideoServices {
     if (!isNetworkUrl(lesson.video.url))
       throw new Error('A lesson is copied only from the network');
     void NotificationsServices.askPermissionOnce(this.settingService);
-    const running = this.jobOf(lesson.video.videoId);
-    const job = running?.active ? running : this.add(lesson);
+    if (!this.jobOf(lesson.video.videoId)?.active) this.add(lesson);
+    this.follow(lesson.video, progressCallBack, expectedSeconds);
+    this.changed();
+  }
+
+  /**
+   * A video screen (re)opened on a lesson in the queue hears its copy from now on; false when the
+   * lesson is neither waiting nor copying.
+   */
+  follow(
+    video: Video,
+    progressCallBack: (timeMs: number) => void,
+    expectedSeconds: () => number,
+  ): boolean {
+    const job = this.jobOf(video.videoId);
+    if (!job?.active) return false;
     job.onProgress = progressCallBack;
     job.expectedSeconds = expectedSeconds;
-    this.changed();
+    return true;
   }
 
   /** A waiting lesson leaves the queue; a copying one is stopped and leaves nothing behind. */

@@ -55,6 +55,12 @@ async function screen(durationMs?: number) {
   return { helper, player };
 }
 
+const lessonOf = (lessonVideo: Video) => ({
+  courseSubscribed: CourseSubscribed.fromMap({}),
+  courseUnit: CourseUnit.fromMap({}),
+  topic: Topic.fromMap({}),
+  video: lessonVideo,
+});
 const finalPath = () => `${fakeDocumentsPath()}/${video.videoId}/index.mp4`;
 const partialPath = () => `${fakeDocumentsPath()}/${video.videoId}/index.partial.mp4`;
 const probeSeconds = (path: string) =>
@@ -317,6 +323,28 @@ describe('downloading again, picking up and deleting', () => {
     expect(await services.endOf(video)).toEqual({ kind: 'cancelled' });
     expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
     expect(settings.keys().filter((key) => /\d/.test(key))).toEqual([]);
+  });
+
+  it('a screen opened on a lesson waiting in the queue shows the bar, then the copy’s end', async () => {
+    const other = (await learnerVideos(settings, demoUrl())).find(
+      (each) => each.video.videoId !== video.videoId && each.durationSeconds === seconds,
+    )!.video;
+    await injectFault(demoUrl(), {
+      method: 'GET',
+      path: `/media/videos/${other.videoId}/seg002.ts`,
+      kind: 'delay',
+      delayMs: 120_000,
+    });
+    services.enqueue([other, video].map(lessonOf));
+    const { helper, player } = await screen();
+    await act(() => helper.getIfHasProgress());
+    expect(helper.downloadingNotifier.value).toBe(true);
+    let reached = 0;
+    helper.progressNotifier.subscribe((percent) => (reached = Math.max(reached, percent)));
+    await clearFaults(demoUrl());
+    await waitFor(() => expect(helper.downloadingNotifier.value).toBe(false), { timeout: 15000 });
+    expect(reached).toBeGreaterThanOrEqual(100);
+    await waitFor(() => expect(player.isDownloadedNotifier.value).toBe(true));
   });
 
   it('a screen opened after the session ended attaches to nothing', async () => {
