@@ -7,7 +7,7 @@ import type { Video } from '../../data/models/my_courses/video';
 import { isNetworkUrl, mediaSession } from '../../data/provider/media_session';
 import { ffmpeg, FFmpegUnavailable, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
-import { isUnmetered, network } from '../../platform/network';
+import { isUnmetered, network, type NetworkKind } from '../../platform/network';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
 import { downloadArguments } from './download_arguments';
 import { NotificationsServices } from './notifications_services';
@@ -341,7 +341,8 @@ export class DownloadVideoServices {
   }
 
   private async blockedBy(): Promise<'wifi' | 'network' | undefined> {
-    const kind = await network.current();
+    // A connection that cannot be told counts as a metered one.
+    const kind = await network.current().catch((): NetworkKind => 'other');
     if (kind === 'none') return 'network';
     if (this.settingService.isWifiOnlyDownloads() && !isUnmetered(kind)) return 'wifi';
     return undefined;
