@@ -6,6 +6,7 @@ import type { LessonRecords } from '../../data/models/my_courses/downloaded_less
 import { ffmpeg } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
+import { network } from '../../platform/network';
 import { setFakeNetwork } from '../../platform/network/impl.fake';
 import { withDemoService } from '../../test_support/demo_service';
 import { holdSegment, learnerWithoutCopies } from '../../test_support/downloads';
@@ -331,6 +332,17 @@ describe('Wi-Fi only', () => {
     await queueEnded();
     expect(services.queue.value.waitingFor).toBeUndefined();
     for (const lesson of topic) expect(kept(lesson)).toEqual(copied(lesson));
+  });
+
+  it('a connection the phone cannot tell counts as metered', async () => {
+    const current = jest.spyOn(network, 'current').mockRejectedValue(new Error('no state'));
+    services.enqueue([topic[0]]);
+    await waitFor(() => expect(services.queue.value.waitingFor).toBe('wifi'));
+    current.mockRestore();
+    setFakeNetwork('cellular');
+    setFakeNetwork('wifi');
+    await queueEnded();
+    expect(kept(topic[0])).toEqual(copied(topic[0]));
   });
 
   it('switched off, the queue copies over cellular; never while offline', async () => {
