@@ -1,32 +1,25 @@
 import { Notifier } from '../bloc/notifier';
-import {
-  DownloadedLesson,
-  type LessonRecords,
-} from '../../data/models/my_courses/downloaded_lesson';
+import type { LessonRecords } from '../../data/models/my_courses/downloaded_lesson';
 import type { Video } from '../../data/models/my_courses/video';
-import { isNetworkUrl, mediaSession } from '../../data/provider/media_session';
-import { ffmpeg, FFmpegUnavailable, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
+import { isNetworkUrl } from '../../data/provider/media_session';
+import { ffmpeg, FFmpegUnavailable, type FFmpegSession } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { isUnmetered, network, type NetworkKind } from '../../platform/network';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
-import { downloadArguments } from './download_arguments';
+import { Job, type DownloadEnd, type QueuedState } from './download_job';
+import { copyLesson } from './lesson_copy';
 import { NotificationsServices } from './notifications_services';
 import {
   partialFile,
   partialRecord,
   readOfflineCopies,
-  writeLessonRecord,
   type OfflineCopy,
   type OfflineStorage,
 } from './offline_copies';
 import { SettingKeys, type SettingService } from './setting_service';
 
 export { partialFile, type OfflineCopy, type OfflineStorage } from './offline_copies';
-
-/** How a download ended: only `completed` left a file in place and its path in the settings store. */
-export type DownloadEnd = { kind: 'completed'; path: string } | { kind: 'failed' | 'cancelled' };
-
-export type QueuedState = 'waiting' | 'copying' | 'failed';
+export type { DownloadEnd, QueuedState } from './download_job';
 
 export interface QueuedLesson {
   readonly lesson: LessonRecords;
@@ -50,14 +43,6 @@ export interface DownloadQueueState {
   readonly waitingFor?: 'wifi' | 'network';
 }
 
-// FFmpeg's description of its input, e.g. "  Duration: 00:01:00.00, start: …".
-const INPUT_DURATION = /^\s*Duration: (\d+):(\d{2}):(\d{2}(?:\.\d+)?)/;
-const SKIPPED_SEGMENT = /Failed to open segment/;
-function inputSeconds(message: string): number {
-  const match = INPUT_DURATION.exec(message);
-  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]) : 0;
-}
-
 /** Whether this build can keep offline copies at all: the browser cannot. */
 export function canKeepOfflineCopies(): boolean {
   try {
@@ -66,39 +51,6 @@ export function canKeepOfflineCopies(): boolean {
   } catch (error) {
     if (error instanceof FFmpegUnavailable) return false;
     throw error;
-  }
-}
-
-/** A lesson in the queue, from the moment it is asked for until it ends. */
-class Job {
-  state: QueuedState | 'done' = 'waiting';
-  percent = 0;
-  session?: FFmpegSession;
-  /** Why the running copy is being stopped: removed from the queue, or put back to wait. */
-  stop?: 'cancel' | 'requeue';
-  /** What the video screen that asked for the copy wants to hear: the output's position. */
-  onProgress?: (timeMs: number) => void;
-  /** The lesson's length as that screen's player knows it, in seconds (0 when it does not). */
-  expectedSeconds?: () => number;
-  settle!: (end: DownloadEnd) => void;
-  readonly end = new Promise<DownloadEnd>((resolve) => (this.settle = resolve));
-
-  constructor(readonly lesson: LessonRecords) {}
-
-  get videoId(): number {
-    return this.lesson.video.videoId;
-  }
-
-  get active(): boolean {
-    return this.state === 'waiting' || this.state === 'copying';
-  }
-
-  /** Its copy was stopped for the connection: it waits to start over, followed as before. */
-  requeue(): void {
-    this.state = 'waiting';
-    this.percent = 0;
-    this.stop = undefined;
-    this.session = undefined;
   }
 }
 
@@ -413,9 +365,10 @@ export class DownloadVideoServices {
     this.publish();
     let end: DownloadEnd;
     try {
-      end = await this.copy(job);
+      const path = await this.getFilePath(job.lesson.video);
+      end = await copyLesson(job, path, this.settingService, this.sessions, () => this.publish());
     } catch {
-      // FFmpeg could not start.
+      // No folder for the copy, or FFmpeg could not start.
       end = { kind: 'failed' };
     }
     if (job.stop === 'requeue' && end.kind === 'cancelled') {
@@ -435,107 +388,5 @@ export class DownloadVideoServices {
     job.settle(end);
     this.publish();
     if (end.kind === 'completed') this.copiesChanged();
-  }
-
-  private async copy(job: Job): Promise<DownloadEnd> {
-    const { video } = job.lesson;
-    if (!isNetworkUrl(video.url)) return { kind: 'failed' };
-    const key = String(video.videoId);
-    const path = await this.getFilePath(video);
-    let reportedSeconds = 0;
-    let reachedMs = 0;
-    // The stream demuxer skips a segment it cannot fetch and still succeeds: the copy has a gap.
-    let skippedSegment = false;
-    let settle!: (end: DownloadEnd) => void;
-    const end = new Promise<DownloadEnd>((resolve) => (settle = resolve));
-    const lengthSeconds = () => job.expectedSeconds?.() || reportedSeconds;
-    job.session = await ffmpeg.executeAsync(
-      downloadArguments(
-        mediaSession(video.url, this.settingService.getSession()),
-        video.url,
-        partialFile(path),
-      ),
-      {
-        onLog: ({ sessionId, message }) => {
-          this.sessions.set(key, sessionId);
-          reportedSeconds ||= inputSeconds(message);
-          skippedSegment ||= SKIPPED_SEGMENT.test(message);
-        },
-        onStatistics: ({ time }) => {
-          reachedMs = Math.max(reachedMs, time);
-          const seconds = lengthSeconds();
-          if (seconds > 0 && job.state === 'copying') {
-            job.percent = Math.min(100, Math.round((time / 10 / seconds) * 100) / 100);
-            this.publish();
-          }
-          job.onProgress?.(time);
-        },
-        onComplete: (session, returnCode) => {
-          const expected = Math.trunc(lengthSeconds());
-          const ended = {
-            path,
-            session,
-            returnCode,
-            expected,
-            reachedMs,
-            whole: !skippedSegment,
-            durationMs: Math.round((reportedSeconds || expected) * 1000),
-          };
-          this.finish(job, ended).then(settle, () => settle({ kind: 'failed' }));
-        },
-      },
-    );
-    // Stopped while FFmpeg was starting.
-    if (job.stop) await job.session.cancel();
-    return end;
-  }
-
-  // A copy replaces index.mp4, and only then is recorded, when FFmpeg succeeded, the output reached
-  // the lesson's length and nobody stopped it; anything else is removed and an earlier copy stays.
-  private async finish(
-    job: Job,
-    ended: {
-      path: string;
-      session: FFmpegSession;
-      returnCode: number;
-      expected: number;
-      reachedMs: number;
-      whole: boolean;
-      durationMs: number;
-    },
-  ): Promise<DownloadEnd> {
-    const { path, returnCode, expected } = ended;
-    const partial = partialFile(path);
-    const statistics = await ended.session.getAllStatistics();
-    const reached = Math.max(ended.reachedMs, ...statistics.map((s) => s.time));
-    const whole = ended.whole && expected > 0 && reached >= expected * 1000;
-    try {
-      if (returnCode === ReturnCodes.success && whole && !job.stop) {
-        await documentFiles.replaceFile(partial, path);
-        await this.keepRecord(job, path, ended.durationMs);
-        await this.settingService.setValue(String(job.videoId), path);
-        return { kind: 'completed', path };
-      }
-    } catch {
-      // the rename failed: the copy is not usable
-    }
-    await documentFiles.deleteFile(partial);
-    const cancelled = returnCode === ReturnCodes.cancel || job.stop !== undefined;
-    return { kind: cancelled ? 'cancelled' : 'failed' };
-  }
-
-  // Without its record the copy still plays from the video screen; the Downloads page shows it as
-  // unreadable and lets it be deleted.
-  private async keepRecord(job: Job, path: string, durationMs: number): Promise<void> {
-    const { courseSubscribed, courseUnit, topic, video } = job.lesson;
-    const lesson = new DownloadedLesson(
-      courseSubscribed,
-      courseUnit,
-      topic,
-      video,
-      durationMs,
-      Date.now(),
-    );
-    await writeLessonRecord(path, lesson).catch(() => undefined);
   }
 }
