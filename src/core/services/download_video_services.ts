@@ -62,8 +62,9 @@ const idle: DownloadQueueState = { items: [], done: 0, total: 0, percent: 0 };
  * copies which video, so that a download outlives its screen and is found again when it reopens.
  *
  * A copy running when the connection stops being allowed (Wi-Fi only and the phone moved to
- * cellular, or no connection at all) is cancelled and waits again at its place in the queue: an HLS copy
- * cannot be resumed, and finishing it would spend the learner's mobile data against their choice.
+ * cellular, or no connection at all) is cancelled and waits again at its place in the queue: an
+ * HLS copy cannot be resumed, and finishing it would spend the learner's mobile data against
+ * their choice.
  */
 export class DownloadVideoServices {
   readonly queue = new Notifier<DownloadQueueState>(idle);
