@@ -1,18 +1,18 @@
 import { waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { clearFaults, injectFault, resetDemo } from '../../../demo_service/client/dev_controls';
+import { clearFaults, injectFault } from '../../../demo_service/client/dev_controls';
 import type { LessonRecords } from '../../data/models/my_courses/downloaded_lesson';
 import { ffmpeg } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
+import { network } from '../../platform/network';
 import { setFakeNetwork } from '../../platform/network/impl.fake';
 import { withDemoService } from '../../test_support/demo_service';
+import { holdSegment, learnerWithoutCopies } from '../../test_support/downloads';
 import { learnerTopic } from '../../test_support/learner_videos';
-import { signInLearner } from '../../test_support/sign_in';
-import { resetDevice } from '../../test_support/test_app';
-import { DownloadVideoServices, type DownloadQueueState } from './download_video_services';
-import { SettingService } from './setting_service';
+import type { DownloadQueueState, DownloadVideoServices } from './download_video_services';
+import type { SettingService } from './setting_service';
 
 const demoUrl = withDemoService();
 let settings: SettingService;
@@ -57,19 +57,10 @@ const queueEnded = () =>
     { timeout: 30000 },
   );
 
-// Holds the stream at a segment so that a test can act while FFmpeg runs; the hold ends early when
-// FFmpeg goes away (a cancelled copy) or the faults are cleared.
-const holdSegment = (lesson: LessonRecords, segment: string, delayMs: number) =>
-  injectFault(demoUrl(), {
-    method: 'GET',
-    path: `/media/videos/${idOf(lesson)}/${segment}`,
-    kind: 'delay',
-    delayMs,
-  });
 /** The lesson copies past its first segments, then waits until the test lets it go. */
 async function copyingHeld(lesson: LessonRecords): Promise<void> {
-  await holdSegment(lesson, 'seg002.ts', 500);
-  await holdSegment(lesson, 'seg004.ts', 120_000);
+  await holdSegment(demoUrl(), idOf(lesson), 'seg002.ts', 500);
+  await holdSegment(demoUrl(), idOf(lesson), 'seg004.ts', 120_000);
 }
 const copyingWithProgress = (lesson: LessonRecords) =>
   waitFor(() => expect(stateOf(lesson)).toMatchObject({ state: 'copying' }), {
@@ -79,12 +70,7 @@ const copyingWithProgress = (lesson: LessonRecords) =>
   );
 
 beforeEach(async () => {
-  await resetDevice();
-  await resetDemo(demoUrl());
-  await documentFiles.deleteDocumentDirectory('');
-  settings = await SettingService.getInstance();
-  services = new DownloadVideoServices(settings, new Map());
-  await signInLearner(settings, demoUrl());
+  ({ settings, services } = await learnerWithoutCopies(demoUrl()));
   topic = await learnerTopic(settings, demoUrl(), 3);
   seen = [];
   services.queue.subscribe((state) => seen.push(state));
@@ -114,11 +100,19 @@ afterEach(async () => {
 
 describe('a queued topic', () => {
   it('is copied one lesson at a time, each kept with its record, and asked for again adds nothing', async () => {
+    // The record is written once the whole copy is in place.
+    const write = documentFiles.writeText;
+    const atRecord: string[][] = [];
+    jest.spyOn(documentFiles, 'writeText').mockImplementation((path, text) => {
+      atRecord.push(readdirSync(path.replace(/[^/]+$/, '')).sort());
+      return write(path, text);
+    });
     expect(services.enqueue(topic)).toBe(3);
     expect(services.enqueue(topic)).toBe(0);
     await queueEnded();
 
     expect(started).toEqual(topic.map(idOf));
+    expect(atRecord).toEqual([['index.mp4'], ['index.mp4'], ['index.mp4']]);
     for (const lesson of topic) expect(kept(lesson)).toEqual(copied(lesson));
     expect(services.enqueue(topic)).toBe(0);
     expect(await services.isCopied(idOf(topic[1]))).toBe(true);
@@ -146,7 +140,7 @@ describe('a queued topic', () => {
 
   it('reports each lesson’s percent and the whole batch’s, and is idle at the end', async () => {
     // Slowed once, so that FFmpeg reports the 60-second lesson part-way.
-    await holdSegment(topic[1], 'seg006.ts', 600);
+    await holdSegment(demoUrl(), idOf(topic[1]), 'seg006.ts', 600);
     services.enqueue(topic);
     await queueEnded();
     const batch = seen.filter((state) => state.total > 0);
@@ -296,6 +290,7 @@ describe('the record beside a copy', () => {
     ['not JSON', () => writeFileSync(record(), '{"video": ')],
     ['an array', () => writeFileSync(record(), '[]')],
     ['without its video', () => writeFileSync(record(), '{"topic": {}, "durationMs": 1}')],
+    ['without its course', () => rewrite(/"courseSubscribed":\{[^}]*\},/, '')],
     ['with a field of the wrong type', () => rewrite(/"durationMs":\d+/, '"durationMs":"long"')],
     [
       'of another lesson',
@@ -337,6 +332,17 @@ describe('Wi-Fi only', () => {
     await queueEnded();
     expect(services.queue.value.waitingFor).toBeUndefined();
     for (const lesson of topic) expect(kept(lesson)).toEqual(copied(lesson));
+  });
+
+  it('a connection the phone cannot tell counts as metered', async () => {
+    const current = jest.spyOn(network, 'current').mockRejectedValue(new Error('no state'));
+    services.enqueue([topic[0]]);
+    await waitFor(() => expect(services.queue.value.waitingFor).toBe('wifi'));
+    current.mockRestore();
+    setFakeNetwork('cellular');
+    setFakeNetwork('wifi');
+    await queueEnded();
+    expect(kept(topic[0])).toEqual(copied(topic[0]));
   });
 
   it('switched off, the queue copies over cellular; never while offline', async () => {

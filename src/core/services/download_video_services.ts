@@ -1,32 +1,25 @@
 import { Notifier } from '../bloc/notifier';
-import {
-  DownloadedLesson,
-  type LessonRecords,
-} from '../../data/models/my_courses/downloaded_lesson';
+import type { LessonRecords } from '../../data/models/my_courses/downloaded_lesson';
 import type { Video } from '../../data/models/my_courses/video';
-import { isNetworkUrl, mediaSession } from '../../data/provider/media_session';
-import { ffmpeg, FFmpegUnavailable, ReturnCodes, type FFmpegSession } from '../../platform/ffmpeg';
+import { isNetworkUrl } from '../../data/provider/media_session';
+import { ffmpeg, FFmpegUnavailable, type FFmpegSession } from '../../platform/ffmpeg';
 import { documentFiles } from '../../platform/files';
-import { isUnmetered, network } from '../../platform/network';
+import { isUnmetered, network, type NetworkKind } from '../../platform/network';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
-import { downloadArguments } from './download_arguments';
+import { Job, type DownloadEnd, type QueuedState } from './download_job';
+import { copyLesson } from './lesson_copy';
 import { NotificationsServices } from './notifications_services';
 import {
   partialFile,
   partialRecord,
   readOfflineCopies,
-  writeLessonRecord,
   type OfflineCopy,
   type OfflineStorage,
 } from './offline_copies';
 import { SettingKeys, type SettingService } from './setting_service';
 
 export { partialFile, type OfflineCopy, type OfflineStorage } from './offline_copies';
-
-/** How a download ended: only `completed` left a file in place and its path in the settings store. */
-export type DownloadEnd = { kind: 'completed'; path: string } | { kind: 'failed' | 'cancelled' };
-
-export type QueuedState = 'waiting' | 'copying' | 'failed';
+export type { DownloadEnd, QueuedState } from './download_job';
 
 export interface QueuedLesson {
   readonly lesson: LessonRecords;
@@ -50,14 +43,6 @@ export interface DownloadQueueState {
   readonly waitingFor?: 'wifi' | 'network';
 }
 
-// FFmpeg's description of its input, e.g. "  Duration: 00:01:00.00, start: …".
-const INPUT_DURATION = /^\s*Duration: (\d+):(\d{2}):(\d{2}(?:\.\d+)?)/;
-const SKIPPED_SEGMENT = /Failed to open segment/;
-function inputSeconds(message: string): number {
-  const match = INPUT_DURATION.exec(message);
-  return match ? Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]) : 0;
-}
-
 /** Whether this build can keep offline copies at all: the browser cannot. */
 export function canKeepOfflineCopies(): boolean {
   try {
@@ -69,47 +54,6 @@ export function canKeepOfflineCopies(): boolean {
   }
 }
 
-/** What the video screen that asked for a copy wants to hear of it. */
-interface ScreenHooks {
-  onProgress?: (timeMs: number) => void;
-  /** The lesson's length as the screen's player knows it, in seconds (0 when it does not). */
-  expectedSeconds?: () => number;
-}
-
-/** A lesson in the queue, from the moment it is asked for until it ends. */
-class Job implements ScreenHooks {
-  state: QueuedState | 'done' = 'waiting';
-  percent = 0;
-  session?: FFmpegSession;
-  /** Why the running copy is being stopped: removed from the queue, or put back to wait. */
-  stop?: 'cancel' | 'requeue';
-  onProgress?: (timeMs: number) => void;
-  expectedSeconds?: () => number;
-  end!: Promise<DownloadEnd>;
-  settle!: (end: DownloadEnd) => void;
-
-  constructor(readonly lesson: LessonRecords) {
-    this.restart();
-  }
-
-  get videoId(): number {
-    return this.lesson.video.videoId;
-  }
-
-  get active(): boolean {
-    return this.state === 'waiting' || this.state === 'copying';
-  }
-
-  /** Waiting again with a fresh end for whoever follows it. */
-  restart(): void {
-    this.state = 'waiting';
-    this.percent = 0;
-    this.stop = undefined;
-    this.session = undefined;
-    this.end = new Promise((resolve) => (this.settle = resolve));
-  }
-}
-
 const idle: DownloadQueueState = { items: [], done: 0, total: 0, percent: 0 };
 
 /**
@@ -118,8 +62,9 @@ const idle: DownloadQueueState = { items: [], done: 0, total: 0, percent: 0 };
  * copies which video, so that a download outlives its screen and is found again when it reopens.
  *
  * A copy running when the connection stops being allowed (Wi-Fi only and the phone moved to
- * cellular, or no connection at all) is cancelled and waits at the head of the queue: an HLS copy
- * cannot be resumed, and finishing it would spend the learner's mobile data against their choice.
+ * cellular, or no connection at all) is cancelled and waits again at its place in the queue: an
+ * HLS copy cannot be resumed, and finishing it would spend the learner's mobile data against
+ * their choice.
  */
 export class DownloadVideoServices {
   readonly queue = new Notifier<DownloadQueueState>(idle);
@@ -180,14 +125,25 @@ export class DownloadVideoServices {
     if (!isNetworkUrl(lesson.video.url))
       throw new Error('A lesson is copied only from the network');
     void NotificationsServices.askPermissionOnce(this.settingService);
-    const { courseSubscribed, courseUnit, topic, video } = lesson;
-    const running = this.jobOf(video.videoId);
-    const job = running?.active
-      ? running
-      : this.add({ courseSubscribed, courseUnit, topic, video });
+    if (!this.jobOf(lesson.video.videoId)?.active) this.add(lesson);
+    this.follow(lesson.video, progressCallBack, expectedSeconds);
+    this.changed();
+  }
+
+  /**
+   * A video screen (re)opened on a lesson in the queue hears its copy from now on; false when the
+   * lesson is neither waiting nor copying.
+   */
+  follow(
+    video: Video,
+    progressCallBack: (timeMs: number) => void,
+    expectedSeconds: () => number,
+  ): boolean {
+    const job = this.jobOf(video.videoId);
+    if (!job?.active) return false;
     job.onProgress = progressCallBack;
     job.expectedSeconds = expectedSeconds;
-    this.changed();
+    return true;
   }
 
   /** A waiting lesson leaves the queue; a copying one is stopped and leaves nothing behind. */
@@ -207,8 +163,6 @@ export class DownloadVideoServices {
   retry(videoId: number): void {
     const job = this.jobOf(videoId);
     if (job?.state !== 'failed') return;
-    this.jobs = this.jobs.filter((each) => each !== job);
-    this.batch = this.batch.filter((each) => each !== job);
     this.add(job.lesson);
     this.changed();
   }
@@ -296,9 +250,13 @@ export class DownloadVideoServices {
     this.watchConnection();
     // The first lesson asked for after the queue went idle starts a new batch.
     if (!this.jobs.some((job) => job.active)) this.batch = [];
+    // A failed copy of the lesson gives way to the new one.
     const existing = this.jobOf(lesson.video.videoId);
-    if (existing) this.jobs = this.jobs.filter((job) => job !== existing);
-    const job = new Job(lesson);
+    this.jobs = this.jobs.filter((job) => job !== existing);
+    this.batch = this.batch.filter((job) => job !== existing);
+    // Only the records: a screen's repository is not kept alive by the queue.
+    const { courseSubscribed, courseUnit, topic, video } = lesson;
+    const job = new Job({ courseSubscribed, courseUnit, topic, video });
     this.jobs.push(job);
     this.batch.push(job);
     this.ends.set(String(job.videoId), job.end);
@@ -336,7 +294,8 @@ export class DownloadVideoServices {
   }
 
   private async blockedBy(): Promise<'wifi' | 'network' | undefined> {
-    const kind = await network.current();
+    // A connection that cannot be told counts as a metered one.
+    const kind = await network.current().catch((): NetworkKind => 'other');
     if (kind === 'none') return 'network';
     if (this.settingService.isWifiOnlyDownloads() && !isUnmetered(kind)) return 'wifi';
     return undefined;
@@ -380,13 +339,12 @@ export class DownloadVideoServices {
   }
 
   private publish(): void {
-    const items = this.jobs
-      .filter((job) => job.state !== 'done')
-      .map((job) => ({
-        lesson: job.lesson,
-        state: job.state as QueuedState,
-        percent: job.percent,
-      }));
+    // A completed job has left `jobs`.
+    const items = this.jobs.map((job) => ({
+      lesson: job.lesson,
+      state: job.state as QueuedState,
+      percent: job.percent,
+    }));
     if (!this.jobs.some((job) => job.active)) this.batch = [];
     const finished = (job: Job) => job.state === 'done' || job.state === 'failed';
     const sum = this.batch.reduce((total, job) => total + (finished(job) ? 100 : job.percent), 0);
@@ -408,16 +366,14 @@ export class DownloadVideoServices {
     this.publish();
     let end: DownloadEnd;
     try {
-      end = await this.copy(job);
+      const path = await this.getFilePath(job.lesson.video);
+      end = await copyLesson(job, path, this.settingService, this.sessions, () => this.publish());
     } catch {
-      // FFmpeg could not start.
+      // No folder for the copy, or FFmpeg could not start.
       end = { kind: 'failed' };
     }
     if (job.stop === 'requeue' && end.kind === 'cancelled') {
-      job.state = 'waiting';
-      job.percent = 0;
-      job.stop = undefined;
-      job.session = undefined;
+      job.requeue();
       this.publish();
       return;
     }
@@ -433,107 +389,5 @@ export class DownloadVideoServices {
     job.settle(end);
     this.publish();
     if (end.kind === 'completed') this.copiesChanged();
-  }
-
-  private async copy(job: Job): Promise<DownloadEnd> {
-    const { video } = job.lesson;
-    if (!isNetworkUrl(video.url)) return { kind: 'failed' };
-    const key = String(video.videoId);
-    const path = await this.getFilePath(video);
-    let reportedSeconds = 0;
-    let reachedMs = 0;
-    // The stream demuxer skips a segment it cannot fetch and still succeeds: the copy has a gap.
-    let skippedSegment = false;
-    let settle!: (end: DownloadEnd) => void;
-    const end = new Promise<DownloadEnd>((resolve) => (settle = resolve));
-    const lengthSeconds = () => job.expectedSeconds?.() || reportedSeconds;
-    job.session = await ffmpeg.executeAsync(
-      downloadArguments(
-        mediaSession(video.url, this.settingService.getSession()),
-        video.url,
-        partialFile(path),
-      ),
-      {
-        onLog: ({ sessionId, message }) => {
-          this.sessions.set(key, sessionId);
-          reportedSeconds ||= inputSeconds(message);
-          skippedSegment ||= SKIPPED_SEGMENT.test(message);
-        },
-        onStatistics: ({ time }) => {
-          reachedMs = Math.max(reachedMs, time);
-          const seconds = lengthSeconds();
-          if (seconds > 0 && job.state === 'copying') {
-            job.percent = Math.min(100, Math.round((time / 10 / seconds) * 100) / 100);
-            this.publish();
-          }
-          job.onProgress?.(time);
-        },
-        onComplete: (session, returnCode) => {
-          const expected = Math.trunc(lengthSeconds());
-          const ended = {
-            path,
-            session,
-            returnCode,
-            expected,
-            reachedMs,
-            whole: !skippedSegment,
-            durationMs: Math.round((reportedSeconds || expected) * 1000),
-          };
-          this.finish(job, ended).then(settle, () => settle({ kind: 'failed' }));
-        },
-      },
-    );
-    // Stopped while FFmpeg was starting.
-    if (job.stop) await job.session.cancel();
-    return end;
-  }
-
-  // A copy replaces index.mp4, and only then is recorded, when FFmpeg succeeded, the output reached
-  // the lesson's length and nobody stopped it; anything else is removed and an earlier copy stays.
-  private async finish(
-    job: Job,
-    ended: {
-      path: string;
-      session: FFmpegSession;
-      returnCode: number;
-      expected: number;
-      reachedMs: number;
-      whole: boolean;
-      durationMs: number;
-    },
-  ): Promise<DownloadEnd> {
-    const { path, returnCode, expected } = ended;
-    const partial = partialFile(path);
-    const statistics = await ended.session.getAllStatistics();
-    const reached = Math.max(ended.reachedMs, ...statistics.map((s) => s.time));
-    const whole = ended.whole && expected > 0 && reached >= expected * 1000;
-    try {
-      if (returnCode === ReturnCodes.success && whole && !job.stop) {
-        await documentFiles.replaceFile(partial, path);
-        await this.keepRecord(job, path, ended.durationMs);
-        await this.settingService.setValue(String(job.videoId), path);
-        return { kind: 'completed', path };
-      }
-    } catch {
-      // the rename failed: the copy is not usable
-    }
-    await documentFiles.deleteFile(partial);
-    const cancelled = returnCode === ReturnCodes.cancel || job.stop !== undefined;
-    return { kind: cancelled ? 'cancelled' : 'failed' };
-  }
-
-  // Without its record the copy still plays from the video screen; the Downloads page shows it as
-  // unreadable and lets it be deleted.
-  private async keepRecord(job: Job, path: string, durationMs: number): Promise<void> {
-    const { courseSubscribed, courseUnit, topic, video } = job.lesson;
-    const lesson = new DownloadedLesson(
-      courseSubscribed,
-      courseUnit,
-      topic,
-      video,
-      durationMs,
-      Date.now(),
-    );
-    await writeLessonRecord(path, lesson).catch(() => undefined);
   }
 }
