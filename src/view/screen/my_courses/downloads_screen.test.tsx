@@ -275,8 +275,9 @@ describe('the queue on the page', () => {
     await waitFor(
       () =>
         expect(
-          Routing.downloadVideoServices.queue.value.items.find((item) => item.lesson === held)
-            ?.percent,
+          Routing.downloadVideoServices.queue.value.items.find(
+            (item) => idOf(item.lesson) === idOf(held),
+          )?.percent,
         ).toBeGreaterThan(0),
       { timeout: 15000 },
     );
