@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
-import { signInFromMyCourses, visible } from './support/lesson';
+import { openFirstTopic, signInFromMyCourses, visible } from './support/lesson';
 
 const en = (key: string) => tr('en', key);
 const phoneApp = (code: 'en' | 'ar') => tr(code, 'Video Unit.Downloads need the phone app');
@@ -58,29 +58,23 @@ test('Download all in the topic sheet and on a unit says the same; Escape closes
     .first()
     .click();
   const content = page.getByTestId('course-content-screen');
-  await content
-    .getByRole('button', { name: /./ })
-    .and(content.locator('[data-testid="unit-download-all"]'))
-    .first()
-    .click();
+  const named = new RegExp(`^${en('Downloads.Download all of').replace('{{name}}', '.+')}$`);
+  const unitDownload = content.getByTestId('unit-download-all').first();
+  await expect(unitDownload).toHaveAccessibleName(named);
+  await unitDownload.click();
   await expect(page.getByTestId('app-snack-bar')).toContainText(phoneApp('en'));
-
-  const buttons = content.getByRole('button');
-  await buttons.nth(1).click();
-  await expect(buttons.nth(1)).toHaveAttribute('aria-expanded', 'true');
-  // The section fades in over 600 ms; the page is judged once it has.
-  await page.waitForTimeout(700);
+  // Pictures fade in; the page is judged once they have.
+  await page.waitForTimeout(800);
   await keepScreenshot(page, info, 'unit-download-all');
   await expectAccessible(page, '[data-testid="course-content-screen"]');
-  await buttons.nth(2).click();
+
+  await openFirstTopic(page);
   const sheet = page.getByTestId('topic-videos-sheet');
-  await expect(sheet).toBeVisible();
   await keepScreenshot(page, info, 'topic-download-all');
   await expectAccessible(page);
-  await sheet
-    .getByRole('button', { name: /./ })
-    .and(sheet.getByTestId('topic-download-all'))
-    .click();
+  const topicDownload = sheet.getByTestId('topic-download-all');
+  await expect(topicDownload).toHaveAccessibleName(named);
+  await topicDownload.click();
   await expect(page.getByTestId('app-snack-bar')).toContainText(phoneApp('en'));
   await page.keyboard.press('Escape');
   await expect(sheet).toHaveCount(0);
