@@ -314,6 +314,28 @@ describe('the queue on the page', () => {
     for (const lesson of topic) expect(kept(lesson)).toEqual(nothing);
   });
 
+  it('on a cellular connection it waits for Wi-Fi until the settings switch allows any connection', async () => {
+    const [lesson] = topic;
+    setFakeNetwork('cellular');
+    await openDownloads();
+    await act(async () => void Routing.downloadVideoServices.enqueue([lesson]));
+    await waitFor(() => expect(Routing.downloadVideoServices.queue.value.waitingFor).toBe('wifi'));
+    await waitFor(() =>
+      expect(screen.getByTestId('download-queue-waiting').props.children).toBe(
+        en['Downloads.Waiting for Wi-Fi'],
+      ),
+    );
+    expect(status(lesson)).toBe(en['Downloads.Waiting']);
+
+    await act(async () => NavigationService.push(RouteNames.setting));
+    await press(await screen.findByTestId('setting-wifi-only-downloads'));
+    expect(settings.isWifiOnlyDownloads()).toBe(false);
+    await act(async () => NavigationService.pop());
+    await queueEmpty();
+    await pageShowsCopies([idOf(lesson)]);
+    expect(kept(lesson)).toEqual(copied);
+  });
+
   it('a lesson that failed says so and copies on retry, then shows among the copies', async () => {
     const [, lesson] = topic;
     await injectFault(demoUrl(), {
