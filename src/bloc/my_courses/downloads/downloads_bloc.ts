@@ -43,8 +43,9 @@ export class DownloadsBloc extends Bloc<DownloadsEvent, DownloadsState> {
 
   private async fetch(emit: (state: DownloadsState) => void): Promise<void> {
     const read = ++this.reads;
-    // A list on screen stays while it is read again.
-    if (!(this.state instanceof DownloadsData)) emit(new DownloadsLoading());
+    // What the page shows (the list, or that there is none) stays while it is read again.
+    if (this.state instanceof DownloadsInitial || this.state instanceof DownloadsError)
+      emit(new DownloadsLoading());
     try {
       const { copies, storage } = await this.repository.getShelf();
       if (read !== this.reads) return;
