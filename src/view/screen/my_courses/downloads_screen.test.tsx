@@ -89,10 +89,10 @@ async function copyLessons(lessons: LessonRecords[]): Promise<void> {
   for (const lesson of lessons) expect(kept(lesson)).toEqual(copied);
 }
 
-async function openDownloads(): Promise<void> {
+async function openDownloads({ read = true } = {}): Promise<void> {
   await act(async () => NavigationService.push(RouteNames.downloads));
   await screen.findByTestId('downloads-screen');
-  await pageShowsCopies();
+  if (read) await pageShowsCopies();
 }
 
 /**
@@ -207,6 +207,19 @@ describe('the copies on the device', () => {
       await screen.findByText(en['Downloads.No lessons are kept for offline viewing yet']),
     ).toBeTruthy();
     expect(kept(lesson)).toEqual(nothing);
+  });
+  it('a documents folder that cannot be read says so, and its Try again reads it again', async () => {
+    // The device's file system fails once, as a full or failing storage would.
+    jest
+      .spyOn(Routing.downloadVideoServices, 'copies')
+      .mockRejectedValueOnce(new Error('EIO: i/o error'));
+    await openDownloads({ read: false });
+    expect(await screen.findByText(en['Error.Error occurred'])).toBeTruthy();
+    await press(screen.getByText(en['Error.Try again']));
+    await pageShowsCopies([]);
+    expect(
+      await screen.findByText(en['Downloads.No lessons are kept for offline viewing yet']),
+    ).toBeTruthy();
   });
 });
 
