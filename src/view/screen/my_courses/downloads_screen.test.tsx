@@ -349,6 +349,31 @@ describe('the queue on the page', () => {
     expect(kept(lesson)).toEqual(copied);
   });
 
+  it("the video screen's download on a cellular connection says it waits for Wi-Fi, and goes on on Wi-Fi", async () => {
+    const [lesson] = topic;
+    setFakeNetwork('cellular');
+    await act(async () =>
+      NavigationService.push(RouteNames.videoPlayer, {
+        course_subscribed: lesson.courseSubscribed,
+        course_unit: lesson.courseUnit,
+        topic: lesson.topic,
+        video: lesson.video,
+      }),
+    );
+    await screen.findByTestId('player-play-button', {}, { timeout: 10000 });
+    await press(screen.getByTestId('video-action-download'));
+    await waitFor(() => expect(Routing.downloadVideoServices.queue.value.waitingFor).toBe('wifi'));
+    await waitFor(() =>
+      expect(screen.getByTestId('download-waiting-note').props.children).toBe(
+        en['Downloads.Waiting for Wi-Fi'],
+      ),
+    );
+    await act(async () => setFakeNetwork('wifi'));
+    await queueEmpty();
+    expect(kept(lesson)).toEqual(copied);
+    await waitFor(() => expect(screen.queryByTestId('download-waiting-note')).toBeNull());
+  });
+
   it('a lesson that failed says so and copies on retry, then shows among the copies', async () => {
     const [, lesson] = topic;
     await injectFault(demoUrl(), {
