@@ -19,6 +19,18 @@ const waitingTexts: Record<NonNullable<DownloadQueueState['waitingFor']>, string
   network: 'Downloads.Waiting for a connection',
 };
 
+/**
+ * Why the waiting lessons (or the one of `videoId`) do not start, as a translation key; none while
+ * nothing waits.
+ */
+export function waitingText(queue: DownloadQueueState, videoId?: number): string | undefined {
+  const waits = queue.items.some(
+    (item) =>
+      item.state === 'waiting' && (videoId === undefined || item.lesson.video.videoId === videoId),
+  );
+  return waits && queue.waitingFor ? waitingTexts[queue.waitingFor] : undefined;
+}
+
 const whole = (percent: number) => Math.floor(Math.min(Math.max(percent, 0), 100));
 
 /** The lessons waiting, copying or failed, with the batch's progress; nothing while it is empty. */
@@ -28,6 +40,7 @@ export function DownloadQueueSection({ bloc }: { bloc: DownloadsBloc }) {
   const queue = useNotifier(bloc.repository.queue);
   if (queue.items.length === 0) return null;
   const batch = t('Downloads.Lessons done', { done: queue.done, total: queue.total });
+  const waiting = waitingText(queue);
   return (
     <View
       testID="download-queue"
@@ -48,7 +61,7 @@ export function DownloadQueueSection({ bloc }: { bloc: DownloadsBloc }) {
         {batch}
       </Text>
       <PercentBar testID="download-queue-progress" percent={whole(queue.percent)} label={batch} />
-      {queue.waitingFor && (
+      {waiting && (
         <View style={[styles.row, { gap: w(6) }]}>
           <AppIcon name="info-outline" size={sp(20)} color={Colours.brand} aria-hidden />
           <Text
@@ -56,7 +69,7 @@ export function DownloadQueueSection({ bloc }: { bloc: DownloadsBloc }) {
             accessibilityLiveRegion="polite"
             style={[styles.waiting, { fontSize: sp(13) }]}
           >
-            {t(waitingTexts[queue.waitingFor])}
+            {t(waiting)}
           </Text>
         </View>
       )}

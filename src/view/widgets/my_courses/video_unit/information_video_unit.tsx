@@ -21,6 +21,7 @@ import { MyFillButton } from '../../../common/buttons/my_fill_button';
 import { ErrorTextApp } from '../../../common/error/error_text_app';
 import { AppForm } from '../../../common/inputs/app_form';
 import { InputOutline } from '../../../common/inputs/input_outline';
+import { DownloadWaitingNote } from './download_waiting_note';
 import { ProgressDownloadVideo } from './progress_download_video';
 
 type IconName = AppIconName;
@@ -45,10 +46,13 @@ export function InformationVideoUnit({
       <InformationVideo bloc={bloc} />
       <ButtonsActionsPlayer bloc={bloc} />
       {bloc.downloadVideoHelper && (
-        <ProgressDownloadVideo
-          downloadingNotifier={bloc.downloadVideoHelper.downloadingNotifier}
-          progressNotifier={bloc.downloadVideoHelper.progressNotifier}
-        />
+        <>
+          <ProgressDownloadVideo
+            downloadingNotifier={bloc.downloadVideoHelper.downloadingNotifier}
+            progressNotifier={bloc.downloadVideoHelper.progressNotifier}
+          />
+          <DownloadWaitingNote videoId={bloc.repository.video.videoId} />
+        </>
       )}
       <AddVideoNote bloc={bloc} />
       <TitleVideoNotes count={state.notes.length} />
