@@ -1,5 +1,5 @@
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useNotifier } from '../../../../core/bloc/hooks';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useTranslation } from '../../../../core/functions/localization';
@@ -12,7 +12,10 @@ import { waitingText } from '../downloads/download_queue_section';
 export function DownloadWaitingNote({ videoId }: { videoId: number }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
-  const waiting = waitingText(useNotifier(Routing.downloadVideoServices.queue), videoId);
+  const queue = Routing.downloadVideoServices.queue;
+  // Only a change of the text draws again, not every progress report of the queue.
+  const subscribe = useCallback((onChange: () => void) => queue.subscribe(onChange), [queue]);
+  const waiting = useSyncExternalStore(subscribe, () => waitingText(queue.value, videoId));
   if (!waiting) return null;
   return (
     <View style={[styles.row, { paddingHorizontal: w(16), paddingBottom: h(8), gap: w(6) }]}>
