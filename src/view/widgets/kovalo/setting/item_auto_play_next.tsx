@@ -6,7 +6,7 @@ import { Fonts } from '../../../../core/constants/fonts';
 import { useTranslation } from '../../../../core/functions/localization';
 import { useScale } from '../../../../core/packages/scaling';
 import { AppIcon } from '../../../common/icons/app_icon';
-import { TouchableRipple } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 
 /** The switch for starting the next lesson by itself when one ends. */
 export function ItemAutoPlayNext({ bloc }: { bloc: SettingBloc }) {
