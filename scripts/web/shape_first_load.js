@@ -1,16 +1,16 @@
-// After `expo export --platform web`, two changes to what the first screen waits for:
+// After `expo export --platform web`, changes to what the first screens wait for:
 //
 // - The bundler puts every module that two lazily loaded chunks share into one "__common" chunk that
 //   index.html loads before the app starts, so a library of a later screen (a list, an HTML
-//   renderer) would weigh on the first screen. This takes that chunk out of index.html and tells
-//   the app which chunks need it; the app fetches it with the first of them
-//   (src/core/functions/deferred_chunks.ts).
+//   renderer) would weigh on the first screen. This takes that chunk out of index.html and splits it
+//   into parts by the chunks that need each module; the app fetches a chunk with the parts it needs
+//   (src/core/functions/deferred_chunks.ts), and no chunk fetches what it does not run.
 // - The English table is always loaded at start (it fills the other language's gaps), but only
 //   once the first-load script has run: index.html asks for it at once, beside that script.
-// - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and the
-//   shared one (and a signed-in learner's My Courses tab its own): for such a start index.html asks
-//   for them beside the first-load script instead of after it has run. The first run's languages
-//   screen needs none of them, and does not fetch them.
+// - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and its
+//   shared parts (and a signed-in learner's My Courses tab its own): for such a start index.html
+//   asks for them beside the first-load script instead of after it has run. The first run's
+//   languages screen needs none of them, and does not fetch them.
 //
 //   node scripts/web/shape_first_load.js dist
 const crypto = require('crypto');
