@@ -7,6 +7,8 @@
 //   (src/core/functions/deferred_chunks.ts), and no chunk fetches what it does not run.
 // - The English table is always loaded at start (it fills the other language's gaps), but only
 //   once the first-load script has run: index.html asks for it at once, beside that script.
+// - The GETs the last start-up and its first screens sent (the version check, the home tabs' lists)
+//   are sent again by index.html itself, before any script has arrived; the app takes the answers.
 // - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and its
 //   shared parts (and a signed-in learner's My Courses tab its own): for such a start index.html
 //   asks for them beside the first-load script instead of after it has run. The first run's
@@ -199,6 +201,12 @@ const chunks = (...names) => {
   );
   return JSON.stringify([...new Set(urls.flatMap((url) => [url, ...(needs[url] ?? [])]))]);
 };
+// The GETs the last page kept (src/platform/http/early_answers.ts), sent again now: their answers
+// are on their way while the app's code arrives, and the app takes them.
+const earlyRequests =
+  `try{const early=window.__earlyAnswers={};` +
+  `for(const r of JSON.parse(localStorage.getItem("kovalo.early_requests")||"[]"))` +
+  `early[r.key]=fetch(r.url,{headers:r.headers,credentials:r.credentials})}catch(e){}`;
 const preloadHome =
   `try{if(${returning})for(const href of ${chunks('learn_tab')}.concat(` +
   `${signedIn}?${chunks('my_courses_tab', 'my_courses_screen')}:[])){` +
@@ -206,7 +214,10 @@ const preloadHome =
   `document.head.appendChild(link)}}catch(e){}`;
 fs.writeFileSync(
   htmlFile,
-  html.replace(tag[0], `<script>window.__deferredChunks=${plan};${preloadHome}</script>`),
+  html.replace(
+    tag[0],
+    `<script>${earlyRequests}window.__deferredChunks=${plan};${preloadHome}</script>`,
+  ),
 );
 console.log(
   `Split ${commonFile} into ${partUrls.length} part(s) by the chunks that need them; ` +

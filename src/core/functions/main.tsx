@@ -25,8 +25,11 @@ import { localizationApp, prepareLocalization } from './localization_app';
 import { setupConfig } from './setup_config';
 import { setupLocatorApp } from './setup_locator_app';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
-import { prefetchLearnTab } from '../../repositories/learn/learn_repository';
-import { prefetchMyCourses } from '../../repositories/my_courses/my_courses_requests';
+import { learnTabUrls, prefetchLearnTab } from '../../repositories/learn/learn_repository';
+import {
+  prefetchMyCourses,
+  subscribedCoursesUrl,
+} from '../../repositories/my_courses/my_courses_requests';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
 
@@ -62,10 +65,11 @@ export async function main(): Promise<void> {
   fonts?.catch(() => undefined);
   await setupLocatorApp();
   const settingService = locator.get(SettingService);
+  const network = locator.get(ProviderNetWork);
+  network.markFirstScreenUrls([...learnTabUrls(), subscribedCoursesUrl()]);
   // A returning learner's first tab needs the catalogue, and a signed-in one's My Courses its list:
   // they start loading now, beside the version check (index.html already asks for their code).
   if (!settingService.isOpenLanguagesScreen()) {
-    const network = locator.get(ProviderNetWork);
     if (settingService.isDisplayItem()) prefetchLearnTab(settingService, network);
     if (settingService.isAuthenticated()) prefetchMyCourses(settingService, network);
   }
@@ -89,5 +93,6 @@ export async function main(): Promise<void> {
   if (fonts) await settlesWithin(fonts, fontWaitMs);
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
+  network.startUpDone();
   if (web) void loadFonts().catch(() => undefined);
 }
