@@ -60,11 +60,12 @@ const parse = (text) => {
   );
   return { id: Number(m[1]), deps, dynamic, map, dependencies: m[2] };
 };
-// A chunk as its modules: each starts a line with `__d(`; a module's text may span lines.
+// A chunk as its modules: each starts a line with `__d(`; a module's text may span lines. A
+// comment line (the source map's address) is a block of its own.
 const blocksOf = (code) => {
   const blocks = [];
   for (const line of code.split('\n')) {
-    if (line.startsWith('__d(') || blocks.length === 0) blocks.push(line);
+    if (line.startsWith('__d(') || line.startsWith('//') || blocks.length === 0) blocks.push(line);
     else blocks[blocks.length - 1] += `\n${line}`;
   }
   return blocks.map((text) => ({ text, module: parse(text) }));
@@ -118,7 +119,8 @@ for (const target of importedShared)
 // bytes each side would fetch without running them.
 const minPartBytes = 1024;
 let groups = new Map();
-for (const block of commonBlocks) {
+// The shared chunk's source map describes none of the parts: its address is left out.
+for (const block of commonBlocks.filter((b) => !b.text.startsWith('//# sourceMappingURL='))) {
   const who = block.module ? [...needers.get(block.module.id)].sort() : [];
   const key = who.join(' ');
   const group = groups.get(key) ?? { who: new Set(who), texts: [], bytes: 0 };
