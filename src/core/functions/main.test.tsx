@@ -124,11 +124,13 @@ it('starts without the Firebase files; social sign-in then says it is unavailabl
   }
 });
 
-it('removes the partial file a killed copy left; a finished copy stays', async () => {
+it('removes the partial files a killed copy left; a finished copy and its record stay', async () => {
   const folder = join(fakeDocumentsPath(), '812');
   mkdirSync(folder, { recursive: true });
   writeFileSync(join(folder, 'index.partial.mp4'), 'cut short');
+  writeFileSync(join(folder, 'lesson.partial.json'), '{"vid');
   writeFileSync(join(folder, 'index.mp4'), 'whole');
+  writeFileSync(join(folder, 'lesson.json'), '{}');
   await main();
-  expect(readdirSync(folder)).toEqual(['index.mp4']);
+  expect(readdirSync(folder).sort()).toEqual(['index.mp4', 'lesson.json']);
 });

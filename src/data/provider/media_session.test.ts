@@ -31,7 +31,10 @@ import {
 } from '../../test_support/media_server';
 import { signInLearner } from '../../test_support/sign_in';
 import { resetDevice } from '../../test_support/test_app';
+import { CourseSubscribed } from '../models/my_courses/course_subscribed';
+import { CourseUnit } from '../models/my_courses/course_unit';
 import { PlayerTypeMenu } from '../models/my_courses/player_menus';
+import { Topic } from '../models/my_courses/topic';
 import { Video } from '../models/my_courses/video';
 import { VideoTemporary } from '../models/my_courses/video_temporary';
 
@@ -80,7 +83,12 @@ async function copy(url: string) {
   const helper = new DownloadVideoHelper(
     services,
     { controller: undefined, isDownloadedNotifier: new Notifier(false) },
-    { video },
+    {
+      courseSubscribed: CourseSubscribed.fromMap({}),
+      courseUnit: CourseUnit.fromMap({}),
+      topic: Topic.fromMap({}),
+      video,
+    },
   );
   await act(() => helper.download());
   await waitFor(() => expect(helper.downloadingNotifier.value).toBe(false), { timeout: 15000 });

@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { clearFaults, injectFault, resetDemo } from '../../../demo_service/client/dev_controls';
+import { clearFaults, injectFault } from '../../../demo_service/client/dev_controls';
 import en from '../../../assets/translations/en.json';
-import { DownloadVideoServices } from '../../core/services/download_video_services';
-import { SettingService } from '../../core/services/setting_service';
+import type { DownloadVideoServices } from '../../core/services/download_video_services';
+import type { SettingService } from '../../core/services/setting_service';
 import { AppSnackBar } from '../../core/ui/app_snack_bar';
 import { CourseSubscribed } from '../../data/models/my_courses/course_subscribed';
 import { CourseUnit } from '../../data/models/my_courses/course_unit';
@@ -13,16 +13,14 @@ import { Topic } from '../../data/models/my_courses/topic';
 import type { Video } from '../../data/models/my_courses/video';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { ffmpeg, FFmpegUnavailable, ReturnCodes } from '../../platform/ffmpeg';
-import { documentFiles } from '../../platform/files';
 import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import { createHttpClient } from '../../platform/http';
 import { fakeNotifications } from '../../platform/notifications/impl.fake';
 import { fakeMedia } from '../../platform/video_player/impl.fake';
 import { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { withDemoService } from '../../test_support/demo_service';
+import { holdSegment as holdSegmentOf, learnerWithoutCopies } from '../../test_support/downloads';
 import { learnerVideos } from '../../test_support/learner_videos';
-import { signInLearner } from '../../test_support/sign_in';
-import { resetDevice } from '../../test_support/test_app';
 import { DownloadVideoHelper } from './download_video_helper';
 import { VideoPlayerHelper } from './video_player_helper';
 
@@ -55,6 +53,12 @@ async function screen(durationMs?: number) {
   return { helper, player };
 }
 
+const lessonOf = (lessonVideo: Video) => ({
+  courseSubscribed: CourseSubscribed.fromMap({}),
+  courseUnit: CourseUnit.fromMap({}),
+  topic: Topic.fromMap({}),
+  video: lessonVideo,
+});
 const finalPath = () => `${fakeDocumentsPath()}/${video.videoId}/index.mp4`;
 const partialPath = () => `${fakeDocumentsPath()}/${video.videoId}/index.partial.mp4`;
 const probeSeconds = (path: string) =>
@@ -77,24 +81,11 @@ async function downloaded(helper: DownloadVideoHelper): Promise<void> {
   await waitFor(() => expect(helper.downloadingNotifier.value).toBe(false), { timeout: 15000 });
 }
 
-// Holds the stream at a segment so that a test can act while FFmpeg runs; FFmpeg reports no
-// statistics while it waits, so a second hold shows the percentage of the first stretch. A hold
-// ends early when FFmpeg goes away (a cancelled copy) or the faults are cleared.
 const holdSegment = (segment: string, delayMs: number) =>
-  injectFault(demoUrl(), {
-    method: 'GET',
-    path: `/media/videos/${video.videoId}/${segment}`,
-    kind: 'delay',
-    delayMs,
-  });
+  holdSegmentOf(demoUrl(), video.videoId, segment, delayMs);
 
 beforeEach(async () => {
-  await resetDevice();
-  await resetDemo(demoUrl());
-  await documentFiles.deleteDocumentDirectory('');
-  settings = await SettingService.getInstance();
-  services = new DownloadVideoServices(settings, new Map());
-  await signInLearner(settings, demoUrl());
+  ({ settings, services } = await learnerWithoutCopies(demoUrl()));
   session = settings.getSession();
   const longest = (await learnerVideos(settings, demoUrl())).sort(
     (a, b) => b.durationSeconds - a.durationSeconds,
@@ -300,6 +291,40 @@ describe('downloading again, picking up and deleting', () => {
     expect(helper.downloadingNotifier.value).toBe(false);
     expect(settings.keys().filter((key) => /\d/.test(key))).toEqual([]);
     expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
+  });
+
+  it('deleting the copy while it is downloaded again stops that download: the copy does not come back', async () => {
+    await downloaded((await screen()).helper);
+    await holdSegment('seg002.ts', 500);
+    await holdSegment('seg006.ts', 120_000);
+    const { helper } = await screen();
+    await act(() => helper.download());
+    await waitFor(() => expect(helper.progressNotifier.value).toBeGreaterThan(0));
+    const told = jest.spyOn(AppSnackBar, 'showSnackBar');
+    await act(() => helper.deleteCopy());
+    expect(helper.downloadingNotifier.value).toBe(false);
+    expect(told).not.toHaveBeenCalled();
+    await clearFaults(demoUrl());
+    expect(await services.endOf(video)).toEqual({ kind: 'cancelled' });
+    expect(existsSync(`${fakeDocumentsPath()}/${video.videoId}`)).toBe(false);
+    expect(settings.keys().filter((key) => /\d/.test(key))).toEqual([]);
+  });
+
+  it('a screen opened on a lesson waiting in the queue shows the bar, then the copy’s end', async () => {
+    const other = (await learnerVideos(settings, demoUrl())).find(
+      (each) => each.video.videoId !== video.videoId && each.durationSeconds === seconds,
+    )!.video;
+    await holdSegmentOf(demoUrl(), other.videoId, 'seg002.ts', 120_000);
+    services.enqueue([other, video].map(lessonOf));
+    const { helper, player } = await screen();
+    await act(() => helper.getIfHasProgress());
+    expect(helper.downloadingNotifier.value).toBe(true);
+    let reached = 0;
+    helper.progressNotifier.subscribe((percent) => (reached = Math.max(reached, percent)));
+    await clearFaults(demoUrl());
+    await waitFor(() => expect(helper.downloadingNotifier.value).toBe(false), { timeout: 15000 });
+    expect(reached).toBeGreaterThanOrEqual(100);
+    await waitFor(() => expect(player.isDownloadedNotifier.value).toBe(true));
   });
 
   it('a screen opened after the session ended attaches to nothing', async () => {

@@ -5,9 +5,9 @@ import type {
   DownloadVideoServices,
 } from '../../core/services/download_video_services';
 import { AppSnackBar } from '../../core/ui/app_snack_bar';
+import type { LessonRecords } from '../../data/models/my_courses/downloaded_lesson';
 import type { Video } from '../../data/models/my_courses/video';
 import { FFmpegUnavailable } from '../../platform/ffmpeg';
-import type { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import type { VideoPlayerHelper } from './video_player_helper';
 
 /** What a download needs of the screen's player helper. */
@@ -34,11 +34,14 @@ export class DownloadVideoHelper {
   private pollTimer?: ReturnType<typeof setInterval>;
   private completedTimer?: ReturnType<typeof setTimeout>;
   private closed = false;
+  /** The copy is being deleted: a download it stops is no failure to report. */
+  private deleting = false;
 
   constructor(
     private readonly downloadVideoServices: DownloadVideoServices,
     private readonly player: DownloadPlayer,
-    private readonly repository: Pick<VideoUnitRepository, 'video'>,
+    /** The screen's records, kept beside the copy. */
+    private readonly repository: LessonRecords,
   ) {}
 
   private get video(): Video {
@@ -51,12 +54,16 @@ export class DownloadVideoHelper {
     return value?.isInitialized ? Math.trunc(value.duration / 1000) : 0;
   }
 
+  private readonly seconds = () => this.durationInSeconds();
+
   async download(): Promise<void> {
     if (this.downloadingNotifier.value) return;
     this.downloadingNotifier.value = true;
     try {
-      await this.downloadVideoServices.download(this.progressCallBack, this.video, () =>
-        this.durationInSeconds(),
+      await this.downloadVideoServices.download(
+        this.progressCallBack,
+        this.repository,
+        this.seconds,
       );
     } catch (error) {
       this.failedCallBack(error);
@@ -68,7 +75,15 @@ export class DownloadVideoHelper {
   /** Attaches to a download of this video that still runs (the screen was left and reopened). */
   async getIfHasProgress(): Promise<void> {
     const session = await this.downloadVideoServices.getSession(this.video);
-    if (!session || (await session.getReturnCode()) !== undefined || this.closed) return;
+    if (this.closed) return;
+    if (!session || (await session.getReturnCode()) !== undefined) {
+      // Waiting in the queue: its copy reports here once it starts.
+      if (this.downloadVideoServices.follow(this.video, this.progressCallBack, this.seconds)) {
+        this.downloadingNotifier.value = true;
+        this.followEnd();
+      }
+      return;
+    }
     this.downloadingNotifier.value = true;
     this.pollTimer = setInterval(() => {
       void session.getAllStatistics().then((statistics) => {
@@ -100,7 +115,7 @@ export class DownloadVideoHelper {
     this.stopPolling();
     this.downloadingNotifier.value = false;
     this.progressNotifier.value = 0.0;
-    if (!this.closed) void AppSnackBar.showSnackBar(failureMessage(error));
+    if (!this.closed && !this.deleting) void AppSnackBar.showSnackBar(failureMessage(error));
   }
 
   private followEnd(): void {
@@ -108,6 +123,15 @@ export class DownloadVideoHelper {
       if (end.kind === 'completed') this.completedCallBack(end.path);
       else this.failedCallBack();
     });
+  }
+
+  async deleteCopy(): Promise<void> {
+    this.deleting = true;
+    try {
+      await this.downloadVideoServices.deleteCopy(this.video.videoId);
+    } finally {
+      this.deleting = false;
+    }
   }
 
   private stopPolling(): void {

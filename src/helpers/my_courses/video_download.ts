@@ -10,5 +10,7 @@ export interface VideoDownload {
   readonly progressNotifier: Notifier<number>;
   download(): void;
   getIfHasProgress(): void;
+  /** Removes the video's copy, stopping a download of it that runs. */
+  deleteCopy(): Promise<void>;
   close(): void;
 }

@@ -1,5 +1,5 @@
 import { mkdirSync, mkdtempSync } from 'node:fs';
-import { readdir, rename, rm } from 'node:fs/promises';
+import { readdir, readFile, rename, rm, stat, statfs, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { DocumentFiles } from './document_files';
@@ -10,6 +10,8 @@ let documents: string | undefined;
 export function fakeDocumentsPath(): string {
   return (documents ??= mkdtempSync(join(tmpdir(), 'kovalo-documents-')));
 }
+
+const isAbsent = (error: unknown) => (error as NodeJS.ErrnoException).code === 'ENOENT';
 
 export const documentFiles: DocumentFiles = {
   async makeDocumentDirectory(name) {
@@ -24,8 +26,31 @@ export const documentFiles: DocumentFiles = {
     const entries = await readdir(documentsPath, { withFileTypes: true });
     return entries.filter((entry) => entry.isDirectory()).map((entry) => entry.name);
   },
+  async documentDirectoryFiles(name) {
+    const folder = join(fakeDocumentsPath(), name);
+    const entries = await readdir(folder, { withFileTypes: true }).catch((error: unknown) => {
+      if (isAbsent(error)) return [];
+      throw error;
+    });
+    const files = [];
+    for (const entry of entries.filter((each) => each.isFile())) {
+      const about = await stat(join(folder, entry.name));
+      files.push({ name: entry.name, sizeBytes: about.size, modifiedMs: about.mtimeMs });
+    }
+    return files;
+  },
   deleteDocumentDirectory: (name) =>
     rm(join(fakeDocumentsPath(), name), { recursive: true, force: true }),
   replaceFile: (from, to) => rename(from, to),
   deleteFile: (path) => rm(path, { force: true }),
+  readText: (path) =>
+    readFile(path, 'utf8').catch((error: unknown) => {
+      if (isAbsent(error)) return undefined;
+      throw error;
+    }),
+  writeText: (path, text) => writeFile(path, text, 'utf8'),
+  async freeBytes() {
+    const disk = await statfs(fakeDocumentsPath());
+    return disk.bavail * disk.bsize;
+  },
 };

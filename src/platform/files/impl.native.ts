@@ -16,6 +16,18 @@ export const documentFiles: DocumentFiles = {
     const entries = new Directory(Paths.document).list();
     return entries.filter((entry) => entry instanceof Directory).map((entry) => entry.name);
   },
+  async documentDirectoryFiles(name) {
+    const directory = new Directory(Paths.document, name);
+    if (!directory.exists) return [];
+    return directory
+      .list()
+      .filter((entry) => entry instanceof File)
+      .map((file) => ({
+        name: file.name,
+        sizeBytes: file.size,
+        modifiedMs: file.modificationTime ?? 0,
+      }));
+  },
   async deleteDocumentDirectory(name) {
     const directory = new Directory(Paths.document, name);
     if (directory.exists) directory.delete();
@@ -27,4 +39,14 @@ export const documentFiles: DocumentFiles = {
     const file = fileAt(path);
     if (file.exists) file.delete();
   },
+  async readText(path) {
+    const file = fileAt(path);
+    return file.exists ? file.text() : undefined;
+  },
+  async writeText(path, text) {
+    const file = fileAt(path);
+    file.create({ overwrite: true });
+    file.write(text);
+  },
+  freeBytes: async () => Paths.availableDiskSpace,
 };

@@ -1,2 +1,2 @@
-export type { DocumentFiles } from './document_files';
+export type { DocumentFile, DocumentFiles } from './document_files';
 export { documentFiles } from './impl';

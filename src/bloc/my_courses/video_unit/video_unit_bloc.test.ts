@@ -4,12 +4,14 @@ import { injectFault, resetDemo } from '../../../../demo_service/client/dev_cont
 import { configureAppSettings } from '../../../core/constants/app_settings';
 import { locator } from '../../../core/functions/locator';
 import { RouteNames } from '../../../core/routers/route_names';
+import { DownloadVideoServices } from '../../../core/services/download_video_services';
 import { NavigationService } from '../../../core/services/navigation_service';
 import { SettingKeys, type SettingService } from '../../../core/services/setting_service';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { ContinueWatching } from '../../../data/models/my_courses/continue_watching';
 import { Video } from '../../../data/models/my_courses/video';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
+import { DownloadVideoHelper } from '../../../helpers/my_courses/download_video_helper';
 import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
 import { fakeDocumentsPath } from '../../../platform/files/impl.fake';
 import { clearFakeStore } from '../../../platform/storage/impl.fake';
@@ -49,10 +51,12 @@ interface Opening {
   video?: number;
   /** Runs once the video is known, before the screen starts. */
   before?: (video: Video) => Promise<void>;
+  /** The screen's download, as the route gives it where copies can be kept. */
+  downloads?: DownloadVideoServices;
 }
 
 /** A video of the learner's first course, reached as the screens do, with the view's position listener. */
-async function openVideo({ topic = 0, video = 0, before }: Opening = {}) {
+async function openVideo({ topic = 0, video = 0, before, downloads }: Opening = {}) {
   const network = locator.get(ProviderNetWork);
   const [course] = await new MyCoursesRepository(network, settings).getCoursesSubscribed();
   const [unit] = await new CourseContentRepository(settings, network).getCourseContent(course.id);
@@ -67,7 +71,8 @@ async function openVideo({ topic = 0, video = 0, before }: Opening = {}) {
   );
   await before?.(repository.video);
   const helper = new VideoPlayerHelper(settings, repository);
-  const bloc = new VideoUnitBloc(settings, repository, helper);
+  const download = downloads && new DownloadVideoHelper(downloads, helper, repository);
+  const bloc = new VideoUnitBloc(settings, repository, helper, download);
   blocs.push(bloc);
   // As the player view does when the data state first shows it.
   let shown: unknown;
@@ -158,7 +163,9 @@ describe('starting the lesson', () => {
     fakeMedia.describe(file, { durationMs: 60_000 });
     await settings.setValue(String(videoId), file);
     await settings.setValue(`download${videoId}`, 'x');
-    const { bloc, helper } = await openVideo();
+    const { bloc, helper } = await openVideo({
+      downloads: new DownloadVideoServices(settings, new Map()),
+    });
     expect(await settled(bloc)).toMatchObject({ type: PlayerTypeMenu.file, source: file });
     await act(() => bloc.deleteVideo());
     expect([

@@ -24,7 +24,6 @@ import type { PlaybackHandOver } from '../../../helpers/my_courses/playback_hand
 import type { VideoDownload } from '../../../helpers/my_courses/video_download';
 import type { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
 import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
-import { documentFiles } from '../../../platform/files';
 import { orientation } from '../../../platform/orientation';
 import type { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
 import { devLog } from '../../../util/app/dev_log';
@@ -279,10 +278,8 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
   }
 
   async deleteVideo(): Promise<void> {
-    const key = String(this.video.videoId);
-    await documentFiles.deleteDocumentDirectory(key);
-    await this.settingService.clearValue(key);
-    await this.settingService.clearValue(`download${key}`);
+    if (!this.downloadVideoHelper) return;
+    await this.downloadVideoHelper.deleteCopy();
     void AppSnackBar.showSnackBar(tr('Video Unit.You have successfully deleted a video'));
     this.videoPlayerHelper.isDownloadedNotifier.value = false;
     if (this.videoPlayerHelper.offlineNotifier.value) {

@@ -48,7 +48,7 @@ export class ContinueWatching {
 
   /** The lesson's number in its topic, counted from 1 as the topic's list shows it. */
   get videoNumber(): number {
-    return this.topic.videos.findIndex((video) => video.videoId === this.video.videoId) + 1;
+    return this.topic.numberOf(this.video.videoId);
   }
 
   /**

@@ -39,6 +39,11 @@ export class Topic {
     return asRecordList(value, Topic.fromMap);
   }
 
+  /** The video's number in this topic, counted from 1 as the topic's list shows it; 0 when absent. */
+  numberOf(videoId: number): number {
+    return this.videos.findIndex((video) => video.videoId === videoId) + 1;
+  }
+
   toMap(): JsonMap {
     return {
       name: this.name,
