@@ -99,10 +99,16 @@ async function openFirstTopic(page: Page, url: string): Promise<void> {
     .locator('[data-testid^="course-subscribed-"]')
     .first()
     .click();
-  // The back arrow, then the first unit's title, then its first topic.
+  // The back arrow, then the first unit's title, then its first topic once the unit has opened
+  // (before that, the third button is the next unit's title).
   const buttons = page.getByTestId('course-content-screen').getByRole('button');
   await buttons.nth(1).waitFor();
   await buttons.nth(1).click();
+  await page
+    .getByTestId('course-content-screen')
+    .locator('[aria-expanded="true"]')
+    .first()
+    .waitFor();
   await buttons.nth(2).click();
   await page.getByTestId('topic-video-1').waitFor();
 }
