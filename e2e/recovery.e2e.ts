@@ -35,9 +35,10 @@ test('a page whose code does not arrive says why, and opens once it can be loade
   await expect(page.getByText(en('Error.No internet connection'))).toBeVisible();
   await page.context().setOffline(false);
   await page.getByRole('button', { name: en('Error.Try again') }).click();
+  // The page's title, and once the text has arrived its own heading of the same words.
   await expect(
     page.getByText(en('Privacy Policy.Privacy Policy'), { exact: true }).filter({ visible: true }),
-  ).toHaveCount(1);
+  ).not.toHaveCount(0);
 });
 
 test('a page opened by its address whose code does not arrive is not blank', async ({ page }) => {

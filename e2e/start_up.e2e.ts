@@ -6,6 +6,7 @@ import {
   firstSeen,
   keepScreenshot,
   test,
+  tr,
   watchFirstAppearance,
 } from './support/fixtures';
 
@@ -63,4 +64,28 @@ test.describe('start-up never waits forever', () => {
       await keepScreenshot(page, info, shot);
     });
   }
+});
+
+test('a returning start asks for its first lists while the app code is still on its way, each once', async ({
+  page,
+}) => {
+  await chooseLanguage(page, 'en');
+  const learn = page.getByTestId('home-page-learn');
+  await expect(learn.getByText(tr('en', 'Learn.Certificates'))).toBeVisible();
+  const lists = ['/api/certificates/all', '/api/courses/oneday', '/api/public/news', versions];
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  // The app's code is held back until every list has been asked for: the page itself asks.
+  const appCode = /\/index-[0-9a-f]+\.js$/;
+  const held: Route[] = [];
+  await page.route(appCode, (route) => void held.push(route));
+  const allAsked = Promise.all(
+    lists.map((path) => page.waitForRequest((request) => new URL(request.url()).pathname === path)),
+  );
+  await page.reload({ waitUntil: 'commit' });
+  await allAsked;
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute(appCode);
+  await expect(learn.getByText(tr('en', 'Learn.Certificates'))).toBeVisible();
+  expect(asked.filter((path) => lists.includes(path)).sort()).toEqual([...lists].sort());
 });

@@ -1,18 +1,21 @@
-// After `expo export --platform web`, two changes to what the first screen waits for:
+// After `expo export --platform web`, changes to what the first screens wait for:
 //
 // - The bundler puts every module that two lazily loaded chunks share into one "__common" chunk that
 //   index.html loads before the app starts, so a library of a later screen (a list, an HTML
-//   renderer) would weigh on the first screen. This takes that chunk out of index.html and tells
-//   the app which chunks need it; the app fetches it with the first of them
-//   (src/core/functions/deferred_chunks.ts).
+//   renderer) would weigh on the first screen. This takes that chunk out of index.html and splits it
+//   into parts by the chunks that need each module; the app fetches a chunk with the parts it needs
+//   (src/core/functions/deferred_chunks.ts), and no chunk fetches what it does not run.
 // - The English table is always loaded at start (it fills the other language's gaps), but only
 //   once the first-load script has run: index.html asks for it at once, beside that script.
-// - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and the
-//   shared one (and a signed-in learner's My Courses tab its own): for such a start index.html asks
-//   for them beside the first-load script instead of after it has run. The first run's languages
-//   screen needs none of them, and does not fetch them.
+// - The GETs the last start-up and its first screens sent (the version check, the home tabs' lists)
+//   are sent again by index.html itself, before any script has arrived; the app takes the answers.
+// - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and its
+//   shared parts (and a signed-in learner's My Courses tab its own): for such a start index.html
+//   asks for them beside the first-load script instead of after it has run. The first run's
+//   languages screen needs none of them, and does not fetch them.
 //
 //   node scripts/web/shape_first_load.js dist
+const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
 
@@ -37,54 +40,188 @@ fs.writeFileSync(htmlFile, html);
 
 const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 if (!tag) process.exit(0);
-// Each module is `__d(function(...){...},<id>,<dependencies>)`, the dependencies a list of ids or,
-// for a module with dynamic imports, a map of ids with the chunks to fetch for them under "paths".
-const definitions = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})/g;
-const modules = (code) =>
-  [...code.matchAll(definitions)].map((m) => {
-    const list = m[2].startsWith('[');
-    const map = list ? null : JSON.parse(m[2]);
-    const deps = list
-      ? m[2].slice(1, -1).split(',').filter(Boolean).map(Number)
-      : Object.entries(map).flatMap(([key, id]) => (key === 'paths' ? [] : [id]));
-    return { text: m[0], id: Number(m[1]), deps, map };
-  });
-
-const commonFile = path.basename(tag[1]);
-const common = new Set(modules(read(commonFile)).map((m) => m.id));
-const needsCommon = (m) => m.deps.some((dep) => common.has(dep));
-const files = fs.readdirSync(jsDir).filter((file) => file.endsWith('.js') && file !== commonFile);
-const needing = files.filter((file) => modules(read(file)).some(needsCommon)).map(urlOf);
-
-// A first-load module cannot need the shared chunk but through a dynamic import whose module the
-// bundler left in it, with no chunk of its own to fetch: such an import fetches the shared chunk.
-const firstLoad = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)" defer>/g)].map((m) => m[1]);
-for (const file of firstLoad.filter((name) => files.includes(name))) {
-  let code = read(file);
-  for (const m of modules(code).filter((m) => m.map && needsCommon(m))) {
-    const paths = { ...m.map.paths };
-    for (const dep of m.deps.filter((dep) => common.has(dep))) paths[dep] = tag[1];
-    code = code.replace(m.text, `},${m.id},${JSON.stringify({ ...m.map, paths })}`);
+// Each module is `__d(function(...){...},<id>,<dependencies>)` on lines of its own, the dependencies a
+// list of ids or, for a module with dynamic imports, a map of ids with the chunks to fetch for them
+// under "paths".
+const definitions = /\},(\d+),(\[[\d,]*\]|\{(?:[^{}]|\{[^{}]*\})*\})\);?$/;
+const parse = (text) => {
+  const m = definitions.exec(text.trimEnd());
+  if (!m) return null;
+  const map = m[2].startsWith('[') ? null : JSON.parse(m[2]);
+  const listed = map ? Object.entries(map).filter(([key]) => key !== 'paths') : [];
+  const deps = map
+    ? listed.map(([, id]) => id)
+    : m[2].slice(1, -1).split(',').filter(Boolean).map(Number);
+  // A dynamic import reads `(d[<index>],d.paths`: that dependency is fetched, not run, with the module.
+  const dynamic = new Set(
+    [...text.matchAll(/\(d\[(\d+)\],d\.paths/g)]
+      .map((found) => map?.[found[1]])
+      .filter((id) => id !== undefined),
+  );
+  return { id: Number(m[1]), deps, dynamic, map, dependencies: m[2] };
+};
+// A chunk as its modules: each starts a line with `__d(`; a module's text may span lines. A
+// comment line (the source map's address) is a block of its own.
+const blocksOf = (code) => {
+  const blocks = [];
+  for (const line of code.split('\n')) {
+    if (line.startsWith('__d(') || line.startsWith('//') || blocks.length === 0) blocks.push(line);
+    else blocks[blocks.length - 1] += `\n${line}`;
   }
+  return blocks.map((text) => ({ text, module: parse(text) }));
+};
+
+const commonUrl = tag[1];
+const commonFile = path.basename(commonUrl);
+const commonBlocks = blocksOf(read(commonFile));
+const shared = new Map(commonBlocks.filter((b) => b.module).map((b) => [b.module.id, b.module]));
+const files = fs
+  .readdirSync(jsDir)
+  .filter(
+    (file) =>
+      file.endsWith('.js') && file !== commonFile && !file.startsWith('__expo-metro-runtime'),
+  );
+
+// The shared modules a set of modules needs before it runs: the static dependencies, followed.
+const closure = (ids) => {
+  const seen = new Set();
+  const stack = ids.filter((id) => shared.has(id));
+  while (stack.length) {
+    const id = stack.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const m = shared.get(id);
+    for (const dep of m.deps) if (shared.has(dep) && !m.dynamic.has(dep)) stack.push(dep);
+  }
+  return seen;
+};
+
+// Who needs each shared module: the chunks that run it, and the dynamic imports of a shared module.
+const needers = new Map([...shared.keys()].map((id) => [id, new Set()]));
+const chunkModules = new Map(
+  files.map((file) => [file, blocksOf(read(file)).filter((b) => b.module)]),
+);
+const importedShared = new Set();
+for (const [file, blocks] of [
+  ...chunkModules,
+  [commonFile, commonBlocks.filter((b) => b.module)],
+]) {
+  const staticDeps = blocks.flatMap(({ module: m }) => m.deps.filter((dep) => !m.dynamic.has(dep)));
+  if (file !== commonFile) for (const id of closure(staticDeps)) needers.get(id).add(file);
+  for (const { module: m } of blocks)
+    for (const dep of m.dynamic) if (shared.has(dep)) importedShared.add(dep);
+}
+for (const target of importedShared)
+  for (const id of closure([target])) needers.get(id).add(`import:${target}`);
+
+// The shared modules are split by who needs them, so that a chunk fetches only what it runs. A
+// group too small to be worth its own request joins the group it costs least to share with: the
+// bytes each side would fetch without running them.
+const minPartBytes = 1024;
+let groups = new Map();
+// The shared chunk's source map describes none of the parts: its address is left out.
+for (const block of commonBlocks.filter((b) => !b.text.startsWith('//# sourceMappingURL='))) {
+  const who = block.module ? [...needers.get(block.module.id)].sort() : [];
+  const key = who.join(' ');
+  const group = groups.get(key) ?? { who: new Set(who), texts: [], bytes: 0 };
+  group.texts.push(block.text);
+  group.bytes += block.text.length;
+  groups.set(key, group);
+}
+groups = [...groups.values()];
+const waste = (a, b) =>
+  a.bytes * [...b.who].filter((x) => !a.who.has(x)).length +
+  b.bytes * [...a.who].filter((x) => !b.who.has(x)).length;
+for (;;) {
+  const small = groups.filter((g) => g.bytes < minPartBytes).sort((a, b) => a.bytes - b.bytes)[0];
+  if (!small || groups.length === 1) break;
+  const others = groups.filter((g) => g !== small);
+  const into = others.reduce((best, g) => (waste(small, g) < waste(small, best) ? g : best));
+  into.texts.push(...small.texts);
+  into.bytes += small.bytes;
+  for (const x of small.who) into.who.add(x);
+  groups = others;
+}
+const partOf = new Map();
+const partUrls = [];
+for (const { texts } of groups) {
+  const code = `${texts.join('\n')}\n`;
+  const file = `__common-${crypto.createHash('md5').update(code).digest('hex')}.js`;
   fs.writeFileSync(path.join(jsDir, file), code);
+  partUrls.push(urlOf(file));
+  for (const text of texts) {
+    const m = parse(text);
+    if (m) partOf.set(m.id, urlOf(file));
+  }
+}
+fs.rmSync(path.join(jsDir, commonFile));
+const partsFor = (ids) => [...new Set([...closure(ids)].map((id) => partOf.get(id)))].sort();
+
+// What each chunk (and each shared module's dynamic import) fetches besides itself.
+const needs = {};
+for (const [file, blocks] of chunkModules) {
+  const staticDeps = blocks.flatMap(({ module: m }) => m.deps.filter((dep) => !m.dynamic.has(dep)));
+  const parts = partsFor(staticDeps);
+  if (parts.length) needs[urlOf(file)] = parts;
+}
+for (const target of importedShared) {
+  const own = partOf.get(target);
+  const others = partsFor([target]).filter((url) => url !== own);
+  if (others.length) needs[own] = [...new Set([...(needs[own] ?? []), ...others])].sort();
 }
 
-const plan = JSON.stringify({ common: tag[1], needing });
+// A dynamic import of a shared module fetches the part holding it (the bundler named the whole
+// shared chunk, or, for one it left in a first-load chunk, nothing).
+for (const file of [...files, ...partUrls.map((url) => path.basename(url))]) {
+  let code = read(file);
+  let changed = false;
+  for (const { text, module: m } of blocksOf(code)) {
+    if (!m || !m.map) continue;
+    const paths = { ...m.map.paths };
+    for (const dep of m.dynamic) if (shared.has(dep)) paths[dep] = partOf.get(dep);
+    for (const [key, url] of Object.entries(paths))
+      if (url === commonUrl) paths[key] = partOf.get(Number(key));
+    const dependencies = JSON.stringify({ ...m.map, paths });
+    if (dependencies === m.dependencies) continue;
+    code = code.replace(
+      text,
+      text.replace(`},${m.id},${m.dependencies}`, `},${m.id},${dependencies}`),
+    );
+    changed = true;
+  }
+  if (changed) fs.writeFileSync(path.join(jsDir, file), code);
+}
+
+const plan = JSON.stringify({ parts: partUrls, needs });
 // The settings keys (src/core/services/setting_service.ts) as the web store keeps them: the one
 // cleared once a language is chosen, on home's addresses, and the signed-in one.
 const returning = `localStorage.getItem("kovalo.is_open_languages_screen_key")==="b:false"&&/^\\/(home\\/?)?$/.test(location.pathname)`;
 const signedIn = `localStorage.getItem("kovalo.is_auth_key")==="b:true"`;
-const chunks = (...names) =>
-  JSON.stringify(
-    names.flatMap((name) => files.filter((file) => file.startsWith(`${name}-`)).map(urlOf)),
+const chunks = (...names) => {
+  const urls = names.flatMap((name) =>
+    files.filter((file) => file.startsWith(`${name}-`)).map(urlOf),
   );
+  return JSON.stringify([...new Set(urls.flatMap((url) => [url, ...(needs[url] ?? [])]))]);
+};
+// The GETs the last page kept (src/platform/http/early_answers.ts), sent again now: their answers
+// are on their way while the app's code arrives, and the app takes them.
+const earlyRequests =
+  `try{const early=window.__earlyAnswers={};` +
+  `for(const r of JSON.parse(localStorage.getItem("kovalo.early_requests")||"[]"))` +
+  `early[r.key]=fetch(r.url,{headers:r.headers,credentials:r.credentials})}catch(e){}`;
 const preloadHome =
-  `try{if(${returning})for(const href of ${JSON.stringify([tag[1]])}.concat(${chunks('learn_tab')},` +
+  `try{if(${returning})for(const href of ${chunks('learn_tab')}.concat(` +
   `${signedIn}?${chunks('my_courses_tab', 'my_courses_screen')}:[])){` +
   `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;` +
   `document.head.appendChild(link)}}catch(e){}`;
 fs.writeFileSync(
   htmlFile,
-  html.replace(tag[0], `<script>window.__deferredChunks=${plan};${preloadHome}</script>`),
+  html.replace(
+    tag[0],
+    `<script>${earlyRequests}window.__deferredChunks=${plan};${preloadHome}</script>`,
+  ),
 );
-console.log(`Deferred ${commonFile}: needed by ${needing.length} lazily loaded chunk(s)`);
+console.log(
+  `Split ${commonFile} into ${partUrls.length} part(s) by the chunks that need them; ` +
+    `${Object.keys(needs).length} chunk(s) fetch some`,
+);

@@ -14,6 +14,11 @@ export const Colours = {
   readableGrey: '#6B6B6B',
   white: '#FFFFFF',
   black: '#000000',
+  /** A press's ink on light surfaces: the on-surface colour at 12 %. */
+  ripple: 'rgba(26, 27, 33, 0.12)',
+  /** A disabled button's fill and content (Material's disabled surface and on-surface). */
+  surfaceDisabled: 'rgba(28, 27, 31, 0.12)',
+  onSurfaceDisabled: 'rgba(28, 27, 31, 0.38)',
 } as const;
 
 /** A "#RRGGBB" colour at the given share of opacity (0 to 1). */

@@ -1,8 +1,11 @@
-// The web build's shared chunk of later screens is not in index.html (see
-// scripts/web/shape_first_load.js): a chunk that needs it waits for it, the others do not.
+// The web build's shared modules of later screens are not in index.html but in parts split by the
+// chunks that need them (see scripts/web/shape_first_load.js): a chunk is fetched with the parts it
+// needs and waits for them, and no chunk fetches a part it does not run.
 interface Plan {
-  common: string;
-  needing: string[];
+  /** The shared parts. */
+  parts: string[];
+  /** For a chunk (or a part that a dynamic import names), the parts to fetch with it. */
+  needs: Record<string, string[] | undefined>;
 }
 
 type LoadBundle = (path: unknown) => Promise<void>;
@@ -10,24 +13,29 @@ type LoadBundle = (path: unknown) => Promise<void>;
 const key = '__loadBundleAsync';
 const scope = globalThis as unknown as { __deferredChunks?: Plan; [key]?: LoadBundle };
 const plan = scope.__deferredChunks;
-let runtimeLoad: LoadBundle | undefined;
-let shared: Promise<void> | undefined;
 
-/** Starts fetching the shared chunk now (a start whose first page needs it); once only. */
-export function loadSharedChunk(): Promise<void> {
-  if (!plan || !runtimeLoad) return Promise.resolve();
-  return (shared ??= runtimeLoad(plan.common));
-}
-
-function deferring(load: LoadBundle, { common, needing }: Plan): LoadBundle {
-  runtimeLoad = load;
-  const needs = new Set(needing);
+function deferring(load: LoadBundle, { parts, needs }: Plan): LoadBundle {
+  const isPart = new Set(parts);
+  const fetched = new Map<string, Promise<void>>();
+  // A part is fetched once; a failed fetch is tried again by the next chunk that needs it.
+  const part = (file: string) => {
+    let loading = fetched.get(file);
+    if (!loading) {
+      loading = load(file).catch((failure: unknown) => {
+        fetched.delete(file);
+        throw failure;
+      });
+      fetched.set(file, loading);
+    }
+    return loading;
+  };
   return (bundlePath) => {
     const file = typeof bundlePath === 'string' ? bundlePath.split('?')[0] : undefined;
-    // A dynamic import of a module that lives in the shared chunk itself fetches that chunk.
-    if (file === common) return loadSharedChunk();
-    if (file === undefined || !needs.has(file)) return load(bundlePath);
-    return Promise.all([loadSharedChunk(), load(bundlePath)]).then(() => undefined);
+    if (file === undefined) return load(bundlePath);
+    const own = isPart.has(file) ? part(file) : load(bundlePath);
+    const alongside = needs[file];
+    if (!alongside) return own;
+    return Promise.all([own, ...alongside.map(part)]).then(() => undefined);
   };
 }
 

@@ -9,7 +9,7 @@ import { settlesWithin } from '../../util/app/settles_within';
 import { devLog } from '../../util/app/dev_log';
 import { SocialAuthService } from '../../helpers/services/social_auth_service';
 // The pages a start can open are in the first load itself: loaded lazily, they would share
-// modules with later screens and wait for the web build's shared chunk (deferred_chunks.ts).
+// modules with later screens and wait for the web build's shared parts (deferred_chunks.ts).
 import '../routers/rows/languages_row';
 import '../routers/rows/home_row';
 import { startRouteNames } from '../routers/app_linking';
@@ -19,15 +19,17 @@ import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
 import { initBackgroundServices } from './background_services';
 import { KovaloApp } from './kovalo_app';
-import { loadSharedChunk } from './deferred_chunks';
 import { loadFonts } from './load_fonts';
 import { locator } from './locator';
 import { localizationApp, prepareLocalization } from './localization_app';
 import { setupConfig } from './setup_config';
 import { setupLocatorApp } from './setup_locator_app';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
-import { prefetchLearnTab } from '../../repositories/learn/learn_repository';
-import { prefetchMyCourses } from '../../repositories/my_courses/my_courses_requests';
+import { learnTabUrls, prefetchLearnTab } from '../../repositories/learn/learn_repository';
+import {
+  prefetchMyCourses,
+  subscribedCoursesUrl,
+} from '../../repositories/my_courses/my_courses_requests';
 
 const rootView = new Notifier<React.ReactElement | null>(null);
 
@@ -54,17 +56,20 @@ export async function main(): Promise<void> {
   );
   await initBackgroundServices();
   await NotificationsServices.init();
-  // The font files load while the services start.
-  const fonts = loadFonts();
+  // A device loads the font files while the services start. A browser shows the first screen in a
+  // fallback font and swaps the app's in: it asks for them once that screen is up, so that their
+  // loader and files do not compete with the screen's code and data on a slow link.
+  const web = Platform.OS === 'web';
+  const fonts = web ? undefined : loadFonts();
   // A failed load is dealt with below; meanwhile it must not count as an unhandled rejection.
-  fonts.catch(() => undefined);
+  fonts?.catch(() => undefined);
   await setupLocatorApp();
   const settingService = locator.get(SettingService);
-  // A returning learner's first tab needs the web build's shared chunk and the catalogue, and a
-  // signed-in one's My Courses its list: they start loading now, beside the version check.
+  const network = locator.get(ProviderNetWork);
+  network.markFirstScreenUrls([...learnTabUrls(), subscribedCoursesUrl()]);
+  // A returning learner's first tab needs the catalogue, and a signed-in one's My Courses its list:
+  // they start loading now, beside the version check (index.html already asks for their code).
   if (!settingService.isOpenLanguagesScreen()) {
-    void loadSharedChunk();
-    const network = locator.get(ProviderNetWork);
     if (settingService.isDisplayItem()) prefetchLearnTab(settingService, network);
     if (settingService.isAuthenticated()) prefetchMyCourses(settingService, network);
   }
@@ -83,9 +88,11 @@ export async function main(): Promise<void> {
       RouteGenerator.load(name).catch(() => false),
     ),
   );
-  // Browsers swap the fonts in when they arrive; a device waits a little for them, then shows its
-  // first screen in the system font if they are not there yet.
-  if (Platform.OS !== 'web') await settlesWithin(fonts, fontWaitMs);
+  // A device waits a little for the fonts, then shows its first screen in the system font if they
+  // are not there yet.
+  if (fonts) await settlesWithin(fonts, fontWaitMs);
   await systemUi.hideSplash();
   rootView.value = localizationApp(<KovaloApp settingService={settingService} />, settingService);
+  network.startUpDone();
+  if (web) void loadFonts().catch(() => undefined);
 }

@@ -47,6 +47,21 @@ export class ProviderNetWork {
   ) {}
 
   handleError = handleError;
+  // GETs sent until the first screen shows, and those of the first screens' addresses, are early:
+  // the browser sends them again at the next start before the app's code has arrived.
+  private startingUp = true;
+  private readonly firstScreenUrls = new Set<string>();
+
+  /** The addresses whose GETs the first screens send (the home tabs' lists). */
+  markFirstScreenUrls(urls: readonly string[]): void {
+    for (const url of urls) this.firstScreenUrls.add(url);
+  }
+
+  /** Start-up is over: the first screen shows. */
+  startUpDone(): void {
+    this.startingUp = false;
+  }
+
   /** GETs sent ahead of their caller, by method, address and headers; each answers one request. */
   private readonly prefetched = new Map<string, { answer: Promise<HttpAnswer>; sentAt: number }>();
 
@@ -167,7 +182,8 @@ export class ProviderNetWork {
       if (Date.now() - prefetched.sentAt < prefetchKeptMs) return prefetched.answer;
     }
     const withCredentials = setsSession || !isPlainHeaders(headers);
-    return this.client.send({ method, url, headers, body, timeoutMs, withCredentials });
+    const early = method === 'GET' && (this.startingUp || this.firstScreenUrls.has(url));
+    return this.client.send({ method, url, headers, body, timeoutMs, withCredentials, early });
   }
 }
 

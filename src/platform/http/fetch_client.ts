@@ -7,6 +7,8 @@ export interface FetchClientOptions {
   prepareHeaders?: (headers: Readonly<Record<string, string>>) => Record<string, string>;
   /** The kind of a failure that brought no answer at all. */
   kindOfFailure: (failure: unknown) => 'unreachable' | 'connection';
+  /** Told of each request as it goes, with what is handed to `fetch`. */
+  sending?: (request: HttpRequest, init: RequestInit) => void;
 }
 
 /** An HTTP client over a fetch function; the time-out aborts the request through its signal. */
@@ -22,13 +24,15 @@ export function createFetchClient(options: FetchClientOptions): HttpClient {
       }, request.timeoutMs);
       let answer: HttpAnswer;
       try {
-        const response = await options.fetch(request.url, {
+        const init: RequestInit = {
           method: request.method,
           headers: prepare(request.headers),
           body: request.body,
           credentials: options.credentials(request),
           signal: controller.signal,
-        });
+        };
+        options.sending?.(request, init);
+        const response = await options.fetch(request.url, init);
         // The time-out covers the body too: a service that stalls mid-answer fails the same way.
         const text = await response.text();
         answer = { status: response.status, headers: headersOf(response.headers), text };

@@ -12,6 +12,11 @@ export interface HttpRequest {
    * has a jar of its own to use; the phones never use theirs (the session is sent as a header).
    */
   withCredentials: boolean;
+  /**
+   * A GET that start-up or the first screens send. The browser keeps it, so that the next start's
+   * page sends it before the app's code has arrived and the app takes that answer (early_answers.ts).
+   */
+  early?: boolean;
 }
 
 /** An answer, its body read as text. Header names are in lower case; "set-cookie" keeps each value. */

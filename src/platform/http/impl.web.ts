@@ -1,3 +1,4 @@
+import { keepEarlyRequest, takeEarlyAnswer } from './early_answers';
 import { createFetchClient } from './fetch_client';
 import type { HttpClient } from './http_client';
 
@@ -5,9 +6,12 @@ import type { HttpClient } from './http_client';
 // and only with the requests that need it.
 export function createHttpClient(): HttpClient {
   return createFetchClient({
-    fetch: (input, init) => fetch(input, init),
+    fetch: (input, init) => takeEarlyAnswer(String(input), init ?? {}) ?? fetch(input, init),
     credentials: ({ withCredentials }) => (withCredentials ? 'include' : 'omit'),
     prepareHeaders: ({ Cookie: _dropped, ...headers }) => headers,
+    sending: (request, init) => {
+      if (request.early) keepEarlyRequest(request.url, init);
+    },
     // A refused and a dropped connection look alike here; only being offline tells them apart.
     kindOfFailure: () => (navigator.onLine ? 'connection' : 'unreachable'),
   });

@@ -21,10 +21,17 @@ const announcementsPath = '/api/public/news';
  * beside the loading of the tab's code; the tab's own requests take their answers.
  */
 export function prefetchLearnTab(settingService: SettingService, network: ProviderNetWork): void {
-  const url = (path: string) => `${AppSettings.baseUrl}${path}`;
-  network.prefetch(languageCookieHeaders(settingService), url(announcementsPath));
-  network.prefetch(optionalSessionHeaders(settingService), url(certificatesPath));
-  network.prefetch(optionalSessionHeaders(settingService), url(singleCoursesPath));
+  const [announcements, certificates, courses] = learnTabUrls();
+  network.prefetch(languageCookieHeaders(settingService), announcements);
+  network.prefetch(optionalSessionHeaders(settingService), certificates);
+  network.prefetch(optionalSessionHeaders(settingService), courses);
+}
+
+/** The addresses of the Learn tab's three lists. */
+export function learnTabUrls(): string[] {
+  return [announcementsPath, certificatesPath, singleCoursesPath].map(
+    (path) => `${AppSettings.baseUrl}${path}`,
+  );
 }
 
 /** The Learn tab's requests: announcements, certificates, single courses, and the direct join. */

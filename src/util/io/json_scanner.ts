@@ -6,6 +6,7 @@ type Value = null | boolean | string | LosslessNumber | Value[] | { [key: string
 const CONTROL = /[\u0000-\u001f]/g;
 
 const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
 const COMMA = 0x2c;
 const COLON = 0x3a;
 const MINUS = 0x2d;
@@ -82,20 +83,20 @@ export function scanJson(text: string): Value {
     return controlAt;
   };
 
-  // `at` is on the opening quote.
+  // `at` is on the opening quote. The string ends at the first quote after it that an even run of
+  // backslashes (none, mostly) leads up to.
   const readString = (): string => {
     const start = ++at;
     let end = text.indexOf('"', start);
-    let escaped = false;
-    for (
-      let slash = nextBackslash(start);
-      end >= 0 && slash < end;
-      slash = nextBackslash(slash + 2)
-    ) {
-      escaped = true;
-      // An escaped quote does not end the string.
-      if (slash + 1 === end) end = text.indexOf('"', end + 1);
-    }
+    const escaped = end >= 0 && nextBackslash(start) < end;
+    if (escaped)
+      for (;;) {
+        let slashes = 0;
+        while (text.charCodeAt(end - 1 - slashes) === BACKSLASH) slashes++;
+        if (slashes % 2 === 0) break;
+        end = text.indexOf('"', end + 1);
+        if (end < 0) break;
+      }
     const control = nextControl(start);
     if (end < 0 || control < end) {
       at = Math.min(control, text.length);

@@ -8,7 +8,6 @@ import React from 'react';
 import ButtonBase from 'react-native-paper/lib/module/components/Button/Button';
 import CheckboxAndroidBase from 'react-native-paper/lib/module/components/Checkbox/CheckboxAndroid';
 import SnackbarBase from 'react-native-paper/lib/module/components/Snackbar';
-import TouchableRippleBase from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
 import configureFonts from 'react-native-paper/lib/module/styles/fonts';
 import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import type { MD3Theme } from 'react-native-paper/lib/module/types';
@@ -45,5 +44,4 @@ export const Button = themed(ButtonBase);
 // The Android box on every platform: the dialogs draw the same square everywhere.
 export const CheckboxAndroid = themed(CheckboxAndroidBase);
 export const Snackbar = themed(SnackbarBase);
-export const TouchableRipple = themed(TouchableRippleBase);
 export type { MD3Theme };

@@ -5,11 +5,6 @@ declare module 'react-native-paper/lib/module/components/Snackbar' {
   export { default } from 'react-native-paper/lib/typescript/components/Snackbar';
 }
 
-declare module 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple' {
-  export * from 'react-native-paper/lib/typescript/components/TouchableRipple/TouchableRipple';
-  export { default } from 'react-native-paper/lib/typescript/components/TouchableRipple/TouchableRipple';
-}
-
 declare module 'react-native-paper/lib/module/styles/fonts' {
   export * from 'react-native-paper/lib/typescript/styles/fonts';
   export { default } from 'react-native-paper/lib/typescript/styles/fonts';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from '../paper';
+import { TouchableRipple } from '../buttons/touchable_ripple';
 import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';

@@ -2,7 +2,7 @@ import { AppIcon } from '../icons/app_icon';
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from '../paper';
+import { TouchableRipple } from '../buttons/touchable_ripple';
 import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { appTheme, TouchableRipple } from '../paper';
+import { TouchableRipple } from './touchable_ripple';
+import { Colours } from '../../../core/constants/colours';
 import { useScale } from '../../../core/packages/scaling';
 
 export interface ButtonFrameProps {
@@ -33,17 +34,17 @@ export function ButtonFrame(props: ButtonFrameProps) {
           minWidth: w(props.minWidth),
           minHeight: h(props.minHeight),
           borderRadius: r(8),
-          backgroundColor: disabled ? appTheme.colors.surfaceDisabled : props.backgroundColor,
+          backgroundColor: disabled ? Colours.surfaceDisabled : props.backgroundColor,
           paddingHorizontal: w(16),
         },
         props.borderColor !== undefined && {
           borderWidth: 1,
-          borderColor: disabled ? appTheme.colors.surfaceDisabled : props.borderColor,
+          borderColor: disabled ? Colours.surfaceDisabled : props.borderColor,
         },
       ]}
     >
       <View style={styles.content}>
-        {props.children(disabled ? appTheme.colors.onSurfaceDisabled : props.contentColor)}
+        {props.children(disabled ? Colours.onSurfaceDisabled : props.contentColor)}
       </View>
     </TouchableRipple>
   );

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from '../paper';
+import { TouchableRipple } from '../buttons/touchable_ripple';
 import { Colours, withOpacity } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';

@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { TouchableRipple } from '../paper';
+import { TouchableRipple } from '../buttons/touchable_ripple';
 import { Colours } from '../../../core/constants/colours';
 import { Fonts } from '../../../core/constants/fonts';
 import { useScale } from '../../../core/packages/scaling';

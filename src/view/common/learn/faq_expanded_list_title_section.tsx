@@ -1,7 +1,7 @@
 import { AppIcon } from '../icons/app_icon';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from '../paper';
+import { TouchableRipple } from '../buttons/touchable_ripple';
 import { useNotifier } from '../../../core/bloc/hooks';
 import { Notifier } from '../../../core/bloc/notifier';
 import { Colours } from '../../../core/constants/colours';

@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../core/functions/localization';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../common/paper';
+import { TextButton } from '../../common/buttons/text_button';
 import {
   resendWaitSeconds,
   type ResetPasswrodLinkBloc,
@@ -31,16 +31,14 @@ export function ResetPasswordLinkScreen({ bloc }: { bloc: ResetPasswrodLinkBloc 
         <Text style={[styles.text, { fontSize: sp(16) }]}>
           {t('Reset Password Link.A reset password link has been sent to your email')}
         </Text>
-        <Button
-          mode="text"
+        <TextButton
+          label={label}
           disabled={running}
           onPress={() => bloc.resetPasswrodLink()}
-          textColor={Colours.brand}
+          color={Colours.brand}
           labelStyle={{ fontFamily: Fonts.bold, fontSize: sp(14) }}
           accessibilityLabel={label}
-        >
-          {label}
-        </Button>
+        />
       </View>
     </AuthPage>
   );

@@ -1,7 +1,7 @@
 import { BrandIcon, type BrandIconName } from '../../../common/icons/brand_icon';
 import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, View } from 'react-native';
-import { TouchableRipple } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 import { withOpacity } from '../../../../core/constants/colours';
 import { ContactSettings, type ProductNetwork } from '../../../../core/constants/contact_settings';
 import { useScale } from '../../../../core/packages/scaling';

@@ -1,7 +1,7 @@
 import { AppIcon } from '../../../common/icons/app_icon';
 import { useTranslation } from '../../../../core/functions/localization';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 import { AppSettings } from '../../../../core/constants/app_settings';
 import { assetImages } from '../../../../core/constants/asset_images';
 import { Colours, withOpacity } from '../../../../core/constants/colours';

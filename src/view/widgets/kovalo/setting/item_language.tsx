@@ -1,6 +1,6 @@
 import { AppIcon } from '../../../common/icons/app_icon';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 import type { SettingBloc } from '../../../../bloc/kovalo/setting/setting_bloc';
 import { useNotifier } from '../../../../core/bloc/hooks';
 import { assetImages } from '../../../../core/constants/asset_images';

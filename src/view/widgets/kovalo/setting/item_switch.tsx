@@ -6,7 +6,7 @@ import { Fonts } from '../../../../core/constants/fonts';
 import { useTranslation } from '../../../../core/functions/localization';
 import { useScale } from '../../../../core/packages/scaling';
 import { AppIcon } from '../../../common/icons/app_icon';
-import { TouchableRipple } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 
 /** A settings row that turns one stored choice on and off. */
 export function ItemSwitch({

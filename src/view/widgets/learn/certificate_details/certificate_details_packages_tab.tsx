@@ -1,6 +1,6 @@
 import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 import type { CertificatePackagesBloc } from '../../../../bloc/learn/certificate_details/certificate_details_bloc';
 import type { PackagesCourseBloc } from '../../../../bloc/learn/packages_course/packages_course_bloc';
 import { Colours } from '../../../../core/constants/colours';

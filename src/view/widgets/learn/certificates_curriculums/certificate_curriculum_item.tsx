@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, TouchableRipple } from '../../../common/paper';
+import { Button } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { locator } from '../../../../core/functions/locator';

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useScale } from '../../../../core/packages/scaling';
 import type { Course } from '../../../../data/models/learn/course';
 import { pullToRefresh } from '../../../common/app/pull_to_refresh';
@@ -13,7 +12,9 @@ import {
 // Tiles are at most this wide, so a phone shows one column.
 const maxTileWidth = 1000;
 
-/** The page's one scroll: what comes above, then the courses as a grid built while it scrolls. */
+// A plain scroll view rather than a recycling list: a catalogue's single courses are few, and the
+// page is the first one a learner waits for, so it carries no list library.
+/** The page's one scroll: what comes above, then the courses as a grid. */
 export function AllAvailableCourses({
   courses,
   header,
@@ -31,28 +32,30 @@ export function AllAvailableCourses({
   const gap = w(12);
   const tileHeight = (width - 2 * edge - gap * (columns - 1)) / columns / courseCardAspectRatio;
   return (
-    <FlashList
-      data={courses}
-      numColumns={columns}
-      keyExtractor={(_, index) => String(index)}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={{ height: h(16) }} />}
+    <ScrollView
       // Short pages still scroll, as the rest of the app's pages do.
       contentContainerStyle={{ minHeight: '100%' }}
-      renderItem={({ item, index }) => (
-        <View
-          style={{
-            height: tileHeight + gap,
-            paddingTop: gap,
-            paddingStart: index % columns === 0 ? edge : gap / 2,
-            paddingEnd: index % columns === columns - 1 ? edge : gap / 2,
-          }}
-        >
-          <AvailableCourseItem course={item} {...actions} />
-        </View>
-      )}
       alwaysBounceVertical
       refreshControl={pullToRefresh(onRefresh)}
-    />
+    >
+      {header}
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+        {courses.map((course, index) => (
+          <View
+            key={index}
+            style={{
+              width: `${100 / columns}%`,
+              height: tileHeight + gap,
+              paddingTop: gap,
+              paddingStart: index % columns === 0 ? edge : gap / 2,
+              paddingEnd: index % columns === columns - 1 ? edge : gap / 2,
+            }}
+          >
+            <AvailableCourseItem course={course} {...actions} />
+          </View>
+        ))}
+      </View>
+      <View style={{ height: h(16) }} />
+    </ScrollView>
   );
 }

@@ -1,5 +1,5 @@
 import { useTranslation } from '../../../../core/functions/localization';
-import { Button } from '../../../common/paper';
+import { TextButton } from '../../../common/buttons/text_button';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { RouteNames } from '../../../../core/routers/route_names';
@@ -13,14 +13,12 @@ export function TitleCollectionCertificates() {
     <TitleSection
       title="Learn.Certificates"
       trailing={
-        <Button
-          mode="text"
-          textColor={Colours.brand}
+        <TextButton
+          label={t('Learn.View All')}
+          color={Colours.brand}
           labelStyle={{ fontFamily: Fonts.bold }}
           onPress={() => NavigationService.push(RouteNames.certificatesCurriculums)}
-        >
-          {t('Learn.View All')}
-        </Button>
+        />
       }
     />
   );

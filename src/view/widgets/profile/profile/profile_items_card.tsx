@@ -1,7 +1,7 @@
 import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
 import { useTranslation } from '../../../../core/functions/localization';
 import { StyleSheet, Text, View } from 'react-native';
-import { TouchableRipple } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 import type { ProfileBloc } from '../../../../bloc/profile/profile/profile_bloc';
 import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';

@@ -1,0 +1,57 @@
+type Load = (path: unknown) => Promise<void>;
+const scope = globalThis as unknown as { __deferredChunks?: unknown; __loadBundleAsync?: Load };
+
+/** The loader as the runtime sees it once this module has wrapped the runtime's own `load`. */
+async function wrappedLoader(plan: object, load: Load): Promise<Load> {
+  scope.__deferredChunks = plan;
+  await jest.isolateModulesAsync(async () => {
+    await import('./deferred_chunks');
+  });
+  scope.__loadBundleAsync = load;
+  return scope.__loadBundleAsync!;
+}
+
+afterEach(() => {
+  delete scope.__loadBundleAsync;
+  delete scope.__deferredChunks;
+});
+
+const plan = {
+  parts: ['/p1.js', '/p2.js', '/p3.js'],
+  needs: { '/a.js': ['/p1.js', '/p2.js'], '/b.js': ['/p2.js'], '/p3.js': ['/p1.js'] },
+};
+
+it('fetches a chunk with the parts it needs, each part once, and waits for all of them', async () => {
+  const fetched: string[] = [];
+  let finishPart = () => {};
+  const load = await wrappedLoader(plan, (path) => {
+    fetched.push(String(path));
+    if (path !== '/p2.js') return Promise.resolve();
+    return new Promise<void>((resolve) => (finishPart = resolve));
+  });
+  let aDone = false;
+  const a = load('/a.js?platform=web').then(() => (aDone = true));
+  const b = load('/b.js');
+  await Promise.resolve();
+  expect(aDone).toBe(false);
+  finishPart();
+  await Promise.all([a, b]);
+  // A chunk that names no parts, and a part named by a dynamic import with the part it needs.
+  await load('/c.js');
+  await load('/p3.js');
+  await load('/p3.js');
+  expect(fetched).toEqual(['/a.js?platform=web', '/p1.js', '/p2.js', '/b.js', '/c.js', '/p3.js']);
+});
+
+it('fetches a part whose fetch failed again with the next chunk that needs it', async () => {
+  const fetched: string[] = [];
+  let failures = 1;
+  const load = await wrappedLoader(plan, (path) => {
+    fetched.push(String(path));
+    if (path === '/p2.js' && failures-- > 0) return Promise.reject(new Error('connection reset'));
+    return Promise.resolve();
+  });
+  await expect(load('/a.js')).rejects.toThrow('connection reset');
+  await load('/b.js');
+  expect(fetched).toEqual(['/a.js', '/p1.js', '/p2.js', '/b.js', '/p2.js']);
+});
