@@ -3,7 +3,7 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import { AppIcon, type AppIconName } from '../../../common/icons/app_icon';
-import { TouchableRipple } from '../../../common/paper';
+import { TouchableRipple } from '../../../common/buttons/touchable_ripple';
 
 /**
  * A small action of the downloads views: an icon, with its text beside it unless `iconOnly`; screen
