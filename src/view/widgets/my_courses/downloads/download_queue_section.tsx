@@ -5,31 +5,11 @@ import { Colours } from '../../../../core/constants/colours';
 import { Fonts } from '../../../../core/constants/fonts';
 import { useTranslation } from '../../../../core/functions/localization';
 import { useScale } from '../../../../core/packages/scaling';
-import type {
-  DownloadQueueState,
-  QueuedLesson,
-} from '../../../../core/services/download_video_services';
+import type { QueuedLesson } from '../../../../core/services/download_video_services';
 import { PercentBar } from '../../../common/app/percent_bar';
-import { AppIcon } from '../../../common/icons/app_icon';
 import { DownloadsButton } from './downloads_button';
 import { lessonPlace, lessonTitle } from './lesson_title';
-
-const waitingTexts: Record<NonNullable<DownloadQueueState['waitingFor']>, string> = {
-  wifi: 'Downloads.Waiting for Wi-Fi',
-  network: 'Downloads.Waiting for a connection',
-};
-
-/**
- * Why the waiting lessons (or the one of `videoId`) do not start, as a translation key; none while
- * nothing waits.
- */
-export function waitingText(queue: DownloadQueueState, videoId?: number): string | undefined {
-  const waits = queue.items.some(
-    (item) =>
-      item.state === 'waiting' && (videoId === undefined || item.lesson.video.videoId === videoId),
-  );
-  return waits && queue.waitingFor ? waitingTexts[queue.waitingFor] : undefined;
-}
+import { waitingText, WaitingLine } from './waiting_line';
 
 const whole = (percent: number) => Math.floor(Math.min(Math.max(percent, 0), 100));
 
@@ -61,18 +41,7 @@ export function DownloadQueueSection({ bloc }: { bloc: DownloadsBloc }) {
         {batch}
       </Text>
       <PercentBar testID="download-queue-progress" percent={whole(queue.percent)} label={batch} />
-      {waiting && (
-        <View style={[styles.row, { gap: w(6) }]}>
-          <AppIcon name="info-outline" size={sp(20)} color={Colours.brand} aria-hidden />
-          <Text
-            testID="download-queue-waiting"
-            accessibilityLiveRegion="polite"
-            style={[styles.waiting, { fontSize: sp(13) }]}
-          >
-            {t(waiting)}
-          </Text>
-        </View>
-      )}
+      {waiting && <WaitingLine testID="download-queue-waiting" text={waiting} />}
       {queue.items.map((item) => (
         <QueuedLessonItem key={item.lesson.video.videoId} item={item} bloc={bloc} />
       ))}
@@ -135,5 +104,4 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.semiBold, color: Colours.titleText },
   muted: { fontFamily: Fonts.regular, color: Colours.readableGrey },
   failed: { fontFamily: Fonts.semiBold, color: '#C62828' },
-  waiting: { flex: 1, fontFamily: Fonts.medium, color: Colours.brandDark },
 });
