@@ -7,19 +7,16 @@ import { documentFiles } from '../../platform/files';
 import { isUnmetered, network, type NetworkKind } from '../../platform/network';
 import { getDocumentDirectory, getDocumentFile } from '../../util/app/files';
 import { Job, type DownloadEnd, type QueuedState } from './download_job';
-import { copyLesson } from './lesson_copy';
 import { NotificationsServices } from './notifications_services';
-import {
-  partialFile,
-  partialRecord,
-  readOfflineCopies,
-  type OfflineCopy,
-  type OfflineStorage,
-} from './offline_copies';
+import type { OfflineCopy, OfflineStorage } from './offline_copies';
 import { SettingKeys, type SettingService } from './setting_service';
 
-export { partialFile, type OfflineCopy, type OfflineStorage } from './offline_copies';
+export type { OfflineCopy, OfflineStorage } from './offline_copies';
 export type { DownloadEnd, QueuedState } from './download_job';
+
+// Copying and reading copies load with their first use: starting the app needs neither.
+const copyCode = () => import('./lesson_copy');
+const copiesCode = () => import('./offline_copies');
 
 export interface QueuedLesson {
   readonly lesson: LessonRecords;
@@ -168,8 +165,8 @@ export class DownloadVideoServices {
   }
 
   /** Every copy in documents (a folder with index.mp4), newest first. */
-  copies(): Promise<OfflineCopy[]> {
-    return readOfflineCopies();
+  async copies(): Promise<OfflineCopy[]> {
+    return (await copiesCode()).readOfflineCopies();
   }
 
   async storage(): Promise<OfflineStorage> {
@@ -231,6 +228,7 @@ export class DownloadVideoServices {
   async removeLeftovers(): Promise<void> {
     const names = await documentFiles.documentDirectoryNames();
     for (const name of names.filter((folder) => /^\d+$/.test(folder))) {
+      const { partialFile, partialRecord } = await copiesCode();
       const path = getDocumentFile(await getDocumentDirectory(name));
       await documentFiles.deleteFile(partialFile(path));
       await documentFiles.deleteFile(partialRecord(path));
@@ -367,6 +365,7 @@ export class DownloadVideoServices {
     let end: DownloadEnd;
     try {
       const path = await this.getFilePath(job.lesson.video);
+      const { copyLesson } = await copyCode();
       end = await copyLesson(job, path, this.settingService, this.sessions, () => this.publish());
     } catch {
       // No folder for the copy, or FFmpeg could not start.
