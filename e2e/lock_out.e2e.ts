@@ -101,6 +101,7 @@ const learnerPages = [
   '/home/profile',
   '/home/profile/edit-profile',
   '/account/subscriptions',
+  '/account/downloads',
   '/home/notifications',
   '/account/course-content',
   '/account/course-content/video-player',

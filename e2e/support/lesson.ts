@@ -29,18 +29,24 @@ export async function openFirstLesson(page: Page, code: 'en' | 'ar' = 'en'): Pro
   await openFirstVideo(page);
 }
 
+/** On a course's content: the first unit opened, then its first topic's sheet of videos. */
+export async function openFirstTopic(page: Page): Promise<void> {
+  // The back arrow, then the first unit's title, then its first topic once the unit has opened
+  // (before that, the third button is the unit's Download all).
+  const buttons = page.getByTestId('course-content-screen').getByRole('button');
+  await buttons.nth(1).click();
+  await expect(buttons.nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await buttons.nth(2).click();
+  await expect(page.getByTestId('topic-videos-sheet')).toBeVisible();
+}
+
 /** On My courses signed in: the first course, unit, topic and video. */
 export async function openFirstVideo(page: Page): Promise<void> {
   await visible(page, 'my-courses-list')
     .locator('[data-testid^="course-subscribed-"]')
     .first()
     .click();
-  // The back arrow, then the first unit's title, then its first topic once the unit has opened
-  // (before that, the third button is the next unit's title).
-  const buttons = page.getByTestId('course-content-screen').getByRole('button');
-  await buttons.nth(1).click();
-  await expect(buttons.nth(1)).toHaveAttribute('aria-expanded', 'true');
-  await buttons.nth(2).click();
+  await openFirstTopic(page);
   await page.getByTestId('topic-video-1').click();
   await expect(page.getByTestId('player-play-button')).toBeVisible();
 }

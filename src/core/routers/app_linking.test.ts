@@ -47,6 +47,7 @@ describe.each([
   RouteNames.profile,
   RouteNames.editProfile,
   RouteNames.subscriptions,
+  RouteNames.downloads,
   RouteNames.notifications,
   RouteNames.courseContent,
   RouteNames.videoPlayer,

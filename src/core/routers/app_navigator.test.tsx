@@ -19,6 +19,7 @@ it.each([
   RouteNames.profile,
   RouteNames.editProfile,
   RouteNames.subscriptions,
+  RouteNames.downloads,
   RouteNames.notifications,
   RouteNames.courseContent,
   RouteNames.videoPlayer,

@@ -22,6 +22,7 @@ export const RouteNames = {
   editProfile: '/home/profile/edit-profile',
   faqs: '/home/faqs',
   subscriptions: '/account/subscriptions',
+  downloads: '/account/downloads',
   videoPlayer: '/account/course-content/video-player',
 } as const;
 

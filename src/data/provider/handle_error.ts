@@ -2,6 +2,7 @@ import { tr } from '../../core/functions/localization';
 import {
   AppException,
   BadRequestException,
+  NoConnectionException,
   NotFoundException,
   UnAuthenticationException,
   UnAuthorizedException,
@@ -40,7 +41,8 @@ export function handleError(failure: unknown): AppException {
     if (mapped) return new mapped[0](tr(mapped[1]));
     if (failure.kind === 'timeout') return new AppException(tr('Error.Timed out for request'));
     // No route to the service: what a device in flight mode reports.
-    if (failure.kind === 'unreachable') return new AppException(tr('Error.No internet connection'));
+    if (failure.kind === 'unreachable')
+      return new NoConnectionException(tr('Error.No internet connection'));
     return new AppException(tr('Error.Error connection occured'));
   }
   if (failure instanceof MalformedAnswerError)

@@ -14,6 +14,7 @@ import { AppSnackBar } from '../../core/ui/app_snack_bar';
 import {
   AppException,
   BadRequestException,
+  NoConnectionException,
   NotFoundException,
   UnAuthenticationException,
   UnAuthorizedException,
@@ -144,6 +145,8 @@ describe('handleError over real answers', () => {
   ])('%s', async (_, call, key) => {
     const failure = await failureOf(call());
     expect(failure.message).toBe(en[`Error.${key}` as keyof typeof en]);
+    // Only a service out of reach tells the screens that the device is offline.
+    expect(failure instanceof NoConnectionException).toBe(key === 'No internet connection');
   });
 
   describe('time-outs', () => {

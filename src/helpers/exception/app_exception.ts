@@ -22,3 +22,6 @@ export class UnAuthenticationException extends AppException {
 export class UnAuthorizedException extends AppException {}
 
 export class NotFoundException extends AppException {}
+
+/** The service could not be reached at all: the device has no connection. */
+export class NoConnectionException extends AppException {}

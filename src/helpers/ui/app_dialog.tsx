@@ -12,7 +12,8 @@ import { openModal } from './modal_host';
 
 let missInformationUserOpen = false;
 
-export interface PlayOfflineTexts {
+/** The translated texts of a two-button dialog. */
+export interface DialogTexts {
   title: string;
   message: string;
   cancelText: string;
@@ -86,10 +87,7 @@ export const AppDialog = {
     }
   },
   /** The offer to watch offline or download; resolves with whether the user confirmed. */
-  async playOfflineMode(
-    texts: PlayOfflineTexts,
-    dontAskAgain: Notifier<boolean>,
-  ): Promise<boolean> {
+  async playOfflineMode(texts: DialogTexts, dontAskAgain: Notifier<boolean>): Promise<boolean> {
     // The video screen's dialogs load with it, not with the home page.
     const code = await loadModalCode(
       () => import('../../view/widgets/my_courses/video_unit/play_offline_dialog'),
@@ -132,6 +130,29 @@ export const AppDialog = {
         }}
       />
     ));
+  },
+
+  /** A question in the card of the video screen's dialogs; resolves with whether it was confirmed. */
+  async confirm(texts: DialogTexts): Promise<boolean> {
+    const code = await loadModalCode(
+      () => import('../../view/widgets/my_courses/video_unit/video_dialog_card'),
+    );
+    if (!code) return false;
+    const { VideoDialogCard } = code;
+    const confirmed = await openModal<boolean>(
+      'dialog',
+      (close) => (
+        <VideoDialogCard
+          testID="confirm-dialog"
+          {...texts}
+          onCancel={() => close(false)}
+          onConfirm={() => close(true)}
+        />
+      ),
+      undefined,
+      texts.title,
+    );
+    return confirmed === true;
   },
 
   /** The report form, held in portrait while it is open. */

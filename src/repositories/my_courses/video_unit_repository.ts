@@ -1,4 +1,5 @@
 import { AppSettings } from '../../core/constants/app_settings';
+import { tr } from '../../core/functions/localization';
 import type { SettingService } from '../../core/services/setting_service';
 import type { CourseSubscribed } from '../../data/models/my_courses/course_subscribed';
 import type { CourseUnit } from '../../data/models/my_courses/course_unit';
@@ -6,6 +7,8 @@ import type { VideoReactionMenu } from '../../data/models/my_courses/player_menu
 import type { Topic } from '../../data/models/my_courses/topic';
 import type { Video } from '../../data/models/my_courses/video';
 import { VideoNote } from '../../data/models/my_courses/video_note';
+import { NoConnectionException } from '../../helpers/exception/app_exception';
+import { network } from '../../platform/network';
 import { handleError } from '../../data/provider/handle_error';
 import { sessionHeaders } from '../../data/provider/header_sets';
 import type { ProviderNetWork } from '../../data/provider/provider_net_work';
@@ -35,12 +38,14 @@ export class VideoUnitRepository {
   ) {}
 
   async getNotesVideo(): Promise<true> {
-    const answer = await this.call(() =>
-      this.providerNetWork.getMap(
-        this.headers(),
-        {},
-        this.url(`/api/student/video-notes/${this.video.videoId}`),
-      ),
+    const answer = await this.call(
+      () =>
+        this.providerNetWork.getMap(
+          this.headers(),
+          {},
+          this.url(`/api/student/video-notes/${this.video.videoId}`),
+        ),
+      'Video Unit.Notes need a connection',
     );
     this.notes.replace(await this.call(async () => VideoNote.fromList(answer.data ?? [])));
     return true;
@@ -54,41 +59,47 @@ export class VideoUnitRepository {
   /** `second` may have a fraction: it is sent as a whole number of seconds written as a double. */
   async addNoteVideo(text: string, videoId: number, second: number): Promise<true> {
     const whole = Math.trunc(second);
-    await this.call(() =>
-      this.providerNetWork.postNull(
-        { second: jsonDouble(whole), text },
-        this.headers(),
-        this.url(`/api/student/video-note/${videoId}`),
-      ),
+    await this.call(
+      () =>
+        this.providerNetWork.postNull(
+          { second: jsonDouble(whole), text },
+          this.headers(),
+          this.url(`/api/student/video-note/${videoId}`),
+        ),
+      'Video Unit.Adding a note needs a connection',
     );
     this.notes.add(new VideoNote(whole, text));
     return true;
   }
 
   async reactionVideo(reaction: VideoReactionMenu): Promise<true> {
-    await this.call(() =>
-      this.providerNetWork.postNull(
-        { type: reaction, videoId: jsonInt(this.video.videoId) },
-        this.headers(),
-        this.url('/api/student/reaction'),
-      ),
+    await this.call(
+      () =>
+        this.providerNetWork.postNull(
+          { type: reaction, videoId: jsonInt(this.video.videoId) },
+          this.headers(),
+          this.url('/api/student/reaction'),
+        ),
+      'Video Unit.Reactions need a connection',
     );
     return true;
   }
 
   async reportVideo(submit: VideoReport): Promise<true> {
-    await this.call(() =>
-      this.providerNetWork.postNull(
-        {
-          videoId: jsonInt(submit.videoId),
-          reportOn: submit.reportOn,
-          link: submit.link,
-          title: submit.title,
-          content: submit.content,
-        },
-        this.headers(),
-        this.url('/api/student/issue_report'),
-      ),
+    await this.call(
+      () =>
+        this.providerNetWork.postNull(
+          {
+            videoId: jsonInt(submit.videoId),
+            reportOn: submit.reportOn,
+            link: submit.link,
+            title: submit.title,
+            content: submit.content,
+          },
+          this.headers(),
+          this.url('/api/student/issue_report'),
+        ),
+      'Video Unit.Reports need a connection',
     );
     return true;
   }
@@ -106,11 +117,20 @@ export class VideoUnitRepository {
     return `${AppSettings.baseUrl}${path}`;
   }
 
-  private async call<T>(request: () => Promise<T>): Promise<T> {
+  /**
+   * Without a connection (the device says so, or the service is out of reach) an action fails with
+   * `offline`, which says what needs the connection; a lesson copy plays on meanwhile.
+   */
+  private async call<T>(request: () => Promise<T>, offline?: string): Promise<T> {
+    if (offline && (await network.current()) === 'none')
+      throw new NoConnectionException(tr(offline));
     try {
       return await request();
     } catch (failure) {
-      throw handleError(failure);
+      const mapped = handleError(failure);
+      throw offline && mapped instanceof NoConnectionException
+        ? new NoConnectionException(tr(offline))
+        : mapped;
     }
   }
 }

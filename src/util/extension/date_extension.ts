@@ -2,6 +2,7 @@
 // yMMMMEEEEd and jm), in the interface language.
 const dayFormats = new Map<string, Intl.DateTimeFormat>();
 const timeFormats = new Map<string, Intl.DateTimeFormat>();
+const dateFormats = new Map<string, Intl.DateTimeFormat>();
 
 // Arabic is written with Arabic-Indic digits whatever the platform's default numbering.
 const locales: Record<string, string> = { ar: 'ar-u-nu-arab' };
@@ -31,4 +32,11 @@ export function formatDayAndTime(text: string, language: string): string {
   }).format(date);
   const time = cached(timeFormats, language, { hour: 'numeric', minute: '2-digit' }).format(date);
   return `${day} ${time}`;
+}
+
+/** The day of a moment (milliseconds since 1970) in words, without the weekday. */
+export function formatDay(ms: number, language: string): string {
+  return cached(dateFormats, language, { year: 'numeric', month: 'long', day: 'numeric' }).format(
+    new Date(ms),
+  );
 }

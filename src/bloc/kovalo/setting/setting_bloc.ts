@@ -17,6 +17,8 @@ export class SettingBloc extends Bloc<SettingEvent, SettingInitial> {
   readonly versionApp = new Notifier('');
   /** The next lesson starts by itself when one ends. */
   readonly autoPlayNext: Notifier<boolean>;
+  /** Lesson copies wait for Wi-Fi rather than use a metered connection. */
+  readonly wifiOnlyDownloads: Notifier<boolean>;
 
   constructor(
     private readonly languagesHelper: LanguagesHelper,
@@ -25,11 +27,17 @@ export class SettingBloc extends Bloc<SettingEvent, SettingInitial> {
     super(new SettingInitial());
     this.versionApp.value = installedVersion();
     this.autoPlayNext = new Notifier(settingService.isAutoPlayNext());
+    this.wifiOnlyDownloads = new Notifier(settingService.isWifiOnlyDownloads());
   }
 
   changeAutoPlayNext(): void {
     this.autoPlayNext.value = !this.autoPlayNext.value;
     void this.settingService.changeAutoPlayNext(this.autoPlayNext.value);
+  }
+
+  changeWifiOnlyDownloads(): void {
+    this.wifiOnlyDownloads.value = !this.wifiOnlyDownloads.value;
+    void this.settingService.changeWifiOnlyDownloads(this.wifiOnlyDownloads.value);
   }
 
   get selectLangCode(): Notifier<string> {
@@ -62,5 +70,6 @@ export class SettingBloc extends Bloc<SettingEvent, SettingInitial> {
     this.selectLangCode.dispose();
     this.versionApp.dispose();
     this.autoPlayNext.dispose();
+    this.wifiOnlyDownloads.dispose();
   }
 }

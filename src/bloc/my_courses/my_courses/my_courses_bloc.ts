@@ -6,7 +6,7 @@ import type { SettingService } from '../../../core/services/setting_service';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { followLoadingState } from '../../../core/ui/loading_overlay';
 import type { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
-import { AppException } from '../../../helpers/exception/app_exception';
+import { AppException, NoConnectionException } from '../../../helpers/exception/app_exception';
 import type { AppleSignInService } from '../../../helpers/services/apple_sign_in_service';
 import type { GoogleSignInService } from '../../../helpers/services/google_sign_in_service';
 import {
@@ -17,6 +17,8 @@ import {
 } from '../../../helpers/services/social_sign_in_flows';
 import { AppDialog } from '../../../helpers/ui/app_dialog';
 import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
+import { network } from '../../../platform/network';
+import type { DownloadsRepository } from '../../../repositories/my_courses/downloads_repository';
 import type { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import type { HomeBloc } from '../../app/home/home_bloc';
 import {
@@ -46,6 +48,7 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
     private readonly googleSignInService: GoogleSignInService,
     private readonly appleSignInService: AppleSignInService,
     private readonly homeBloc: HomeBloc,
+    private readonly downloads: Pick<DownloadsRepository, 'hasCopies'>,
   ) {
     super(new MyCoursesInitial());
     this.subscribe((state) => void this.listenOnData(state));
@@ -92,6 +95,10 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
     NavigationService.push(RouteNames.signUp);
   }
 
+  routeToDownloads(): void {
+    NavigationService.push(RouteNames.downloads);
+  }
+
   private get socialDeps(): SocialSignInDeps {
     return {
       google: this.googleSignInService,
@@ -115,12 +122,19 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
       courses = await this.repository.getCoursesSubscribed();
     } catch (failure) {
       if (failure instanceof AppException)
-        emit(new MyCoursesError(failure.message, ErrorMenu.body));
+        emit(new MyCoursesError(failure.message, ErrorMenu.body, await this.offlineWay(failure)));
       return;
     }
     if (courses.length === 0) return emit(new MyCoursesEmpty());
     this.loadedCourses.push(...courses);
     emit(new MyCoursesData(courses));
+  }
+
+  /** Offline with lessons on the device: the error view leads to them. */
+  private async offlineWay(failure: AppException): Promise<boolean> {
+    const offline =
+      failure instanceof NoConnectionException || (await network.current()) === 'none';
+    return offline && (await this.downloads.hasCopies().catch(() => false));
   }
 
   private async listenOnData(state: MyCoursesState): Promise<void> {

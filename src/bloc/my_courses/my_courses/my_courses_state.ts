@@ -30,6 +30,8 @@ export class MyCoursesError extends MyCoursesState {
   constructor(
     readonly message: string,
     readonly menu: ErrorMenu,
+    /** The device is offline and keeps lesson copies: the error view offers the Downloads page. */
+    readonly offerDownloads = false,
   ) {
     super();
   }

@@ -13,7 +13,7 @@ import {
   VideoReactionMenu,
 } from '../../../data/models/my_courses/player_menus';
 import { VideoTemporary } from '../../../data/models/my_courses/video_temporary';
-import { AppException } from '../../../helpers/exception/app_exception';
+import { AppException, NoConnectionException } from '../../../helpers/exception/app_exception';
 import { ContinueWatchingTracker } from '../../../helpers/my_courses/continue_watching_tracker';
 import {
   nextLesson,
@@ -161,11 +161,17 @@ export class VideoUnitBloc extends Bloc<VideoUnitEvent, VideoUnitState> {
       ),
       this.repository.getNotesVideo(),
     ]);
-    if (notes.status === 'rejected') return emit(new VideoUnitError(messageOf(notes.reason)));
+    // The copy on the device plays without the service; its notes wait for a connection.
+    const notesOffline =
+      notes.status === 'rejected' &&
+      event.type === PlayerTypeMenu.file &&
+      notes.reason instanceof NoConnectionException;
+    if (notes.status === 'rejected' && !notesOffline)
+      return emit(new VideoUnitError(messageOf(notes.reason)));
     if (player.status === 'rejected') {
       return emit(new VideoUnitError(await this.playerFailure(event, player.reason)));
     }
-    emit(new VideoUnitData(event.type, event.source, player.value, notes.value, []));
+    emit(new VideoUnitData(event.type, event.source, player.value, !notesOffline, []));
   }
 
   // A player reports a refused stream only as a media error; the service's own answer says why.

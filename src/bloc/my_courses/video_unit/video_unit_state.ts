@@ -12,6 +12,7 @@ export class VideoUnitData extends VideoUnitState {
     readonly type: PlayerTypeMenu,
     readonly source: string,
     readonly playerReady: boolean,
+    /** False when a copy plays without a connection and its notes could not be fetched. */
     readonly notesReady: boolean,
     /** The notes up to the current second, latest first. */
     readonly notes: readonly VideoNote[],

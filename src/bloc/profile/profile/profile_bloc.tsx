@@ -49,6 +49,10 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     NavigationService.push(RouteNames.subscriptions);
   }
 
+  onTapDownloads(): void {
+    NavigationService.push(RouteNames.downloads);
+  }
+
   onTapLogOut(): void {
     void AppBottomSheet.show<void>(
       (close) => <LogOutBottomSheet bloc={this} close={close} />,

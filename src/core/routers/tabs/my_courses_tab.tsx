@@ -1,6 +1,7 @@
 import { lazy, Suspense } from 'react';
 import type { HomeBloc } from '../../../bloc/app/home/home_bloc';
 import { MyCoursesBloc } from '../../../bloc/my_courses/my_courses/my_courses_bloc';
+import { DownloadsRepository } from '../../../repositories/my_courses/downloads_repository';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
 import type { PageScope } from '../page_scope';
@@ -20,6 +21,7 @@ export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCourses
         Routing.googleSignInService,
         Routing.appleSignInService,
         homeBloc,
+        new DownloadsRepository(Routing.downloadVideoServices),
       ),
   );
 }

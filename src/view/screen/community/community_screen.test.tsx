@@ -49,9 +49,8 @@ describe('community tab', () => {
       });
     await fail();
     const tab = await openCommunity();
-    await act(async () =>
-      fireEvent.press(await tab.findByRole('button', { name: en['Error.Try again'] })),
-    );
+    const tryAgain = await tab.findByRole('button', { name: en['Error.Try again'] });
+    await act(async () => fireEvent.press(tryAgain));
     expect((await tab.findAllByTestId('community-honor')).length).toBeGreaterThan(0);
     await fail();
     await act(async () => tab.UNSAFE_getByType(RefreshControl).props.onRefresh());

@@ -50,16 +50,26 @@ describe('settings page', () => {
     expect((await aboutTab.findAllByText(ar['Kovalo.App Setting'])).length).toBeGreaterThan(0);
   });
 
-  it('the next-lesson switch is on at first and its choice is kept', async () => {
+  it.each([
+    [
+      'setting-auto-play-next',
+      en['Settings.Play the next lesson automatically'],
+      (settings: SettingService) => settings.isAutoPlayNext(),
+    ],
+    [
+      'setting-wifi-only-downloads',
+      en['Settings.Download on Wi-Fi only'],
+      (settings: SettingService) => settings.isWifiOnlyDownloads(),
+    ],
+  ])('the switch %s is on at first and its choice is kept', async (testID, label, stored) => {
     const settings = await openSettings();
-    const toggle = () => screen.getByTestId('setting-auto-play-next');
+    const toggle = () => screen.getByTestId(testID);
     expect(toggle().props.accessibilityState.checked).toBe(true);
-    expect(screen.getByText(en['Settings.Play the next lesson automatically'])).toBeTruthy();
+    expect(within(toggle()).getByText(label)).toBeTruthy();
     await act(async () => fireEvent.press(toggle()));
-    expect([toggle().props.accessibilityState.checked, settings.isAutoPlayNext()]).toEqual([
-      false,
-      false,
-    ]);
+    expect([toggle().props.accessibilityState.checked, stored(settings)]).toEqual([false, false]);
+    await act(async () => fireEvent.press(toggle()));
+    expect([toggle().props.accessibilityState.checked, stored(settings)]).toEqual([true, true]);
   });
 
   it('tapping the language already chosen keeps it', async () => {

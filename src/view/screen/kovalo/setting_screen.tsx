@@ -9,11 +9,11 @@ import {
   GeneralSliverAppBar,
   sliverAppBarScrollProps,
 } from '../../common/appbar/general_sliver_app_bar';
-import { ItemAutoPlayNext } from '../../widgets/kovalo/setting/item_auto_play_next';
 import { ItemLanguage } from '../../widgets/kovalo/setting/item_language';
+import { ItemSwitch } from '../../widgets/kovalo/setting/item_switch';
 import { TitleListSection } from '../../widgets/kovalo/setting/title_list_section';
 
-/** The language switch and the installed version. */
+/** The language switch, the lessons' choices and the installed version. */
 export function SettingScreen({ bloc }: { bloc: SettingBloc }) {
   const [scrolled, setScrolled] = useState(false);
   const versionApp = useNotifier(bloc.versionApp);
@@ -44,7 +44,18 @@ export function SettingScreen({ bloc }: { bloc: SettingBloc }) {
           />
           <View style={styles.divider} />
           <TitleListSection icon="ondemand-video" title="Settings.Lessons" />
-          <ItemAutoPlayNext bloc={bloc} />
+          <ItemSwitch
+            testID="setting-auto-play-next"
+            label="Settings.Play the next lesson automatically"
+            on={bloc.autoPlayNext}
+            onPress={() => bloc.changeAutoPlayNext()}
+          />
+          <ItemSwitch
+            testID="setting-wifi-only-downloads"
+            label="Settings.Download on Wi-Fi only"
+            on={bloc.wifiOnlyDownloads}
+            onPress={() => bloc.changeWifiOnlyDownloads()}
+          />
           <View style={styles.divider} />
           {/* Looked up, finds no entry, and shows as written. */}
           <TitleListSection

@@ -30,12 +30,7 @@ export function CourseContentScreen({ bloc }: { bloc: CourseContentBloc }) {
     if (state instanceof CourseContentError) return <ErrorTextApp message={state.message} />;
     if (state instanceof CourseContentData)
       return state.units.map((unit, index) => (
-        <CourseUnitItem
-          key={`${unit.name}-${index}`}
-          course={state.course}
-          unit={unit}
-          isLTR={isLTR}
-        />
+        <CourseUnitItem key={`${unit.name}-${index}`} bloc={bloc} unit={unit} isLTR={isLTR} />
       ));
     return null;
   })();

@@ -111,9 +111,8 @@ describe('signed in', () => {
       await signInAs(demoUrl());
       await fail();
     });
-    await act(async () =>
-      fireEvent.press(await page().findByRole('button', { name: en['Error.Try again'] })),
-    );
+    const tryAgain = await page().findByRole('button', { name: en['Error.Try again'] });
+    await act(async () => fireEvent.press(tryAgain));
     expect(await page().findByTestId('my-courses-list')).toBeTruthy();
     await fail();
     await act(async () => page().UNSAFE_getByType(RefreshControl).props.onRefresh());

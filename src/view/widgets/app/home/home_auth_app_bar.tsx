@@ -12,7 +12,8 @@ import { MyIconButton } from '../../../common/buttons/my_icon_button';
 import { UserAvatar } from './user_avatar';
 import { AppIcon } from '../../../common/icons/app_icon';
 
-export function HomeAuthAppBar() {
+/** The signed-in bar; My Courses' own adds the way to the lessons kept on the device. */
+export function HomeAuthAppBar({ downloads = false }: { downloads?: boolean }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
   const settingService = Routing.settingService;
@@ -31,6 +32,13 @@ export function HomeAuthAppBar() {
       />
       <Text style={[styles.name, { fontSize: sp(18) }]}>Kovalo</Text>
       <View style={styles.gap} />
+      {downloads && (
+        <MyIconButton
+          accessibilityLabel={t('Downloads.Downloads')}
+          onTap={() => NavigationService.push(RouteNames.downloads)}
+          icon={<AppIcon name="download" size={sp(24)} color={Colours.brand} />}
+        />
+      )}
       {settingService.isDisplayItem() && (
         <MyIconButton
           accessibilityLabel={t('Notifications')}

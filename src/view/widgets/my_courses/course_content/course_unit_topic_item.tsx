@@ -5,7 +5,7 @@ import { Fonts } from '../../../../core/constants/fonts';
 import { useScale } from '../../../../core/packages/scaling';
 import { RouteNames } from '../../../../core/routers/route_names';
 import { NavigationService } from '../../../../core/services/navigation_service';
-import type { CourseSubscribed } from '../../../../data/models/my_courses/course_subscribed';
+import type { CourseContentBloc } from '../../../../bloc/my_courses/course_content/course_content_bloc';
 import type { CourseUnit } from '../../../../data/models/my_courses/course_unit';
 import type { Topic } from '../../../../data/models/my_courses/topic';
 import type { Video } from '../../../../data/models/my_courses/video';
@@ -14,9 +14,10 @@ import { AppBottomSheet } from '../../../../helpers/ui/app_bottom_sheet';
 import { EmptyTextApp } from '../../../common/app/empty_text_app';
 import { ImageFadingMemory } from '../../../common/app/image_fading_memory';
 import { TopTapBottomSheet } from '../../../common/appbar/top_tap_bottom_sheet';
+import { DownloadsButton } from '../downloads/downloads_button';
 
 export interface TopicPlace {
-  course: CourseSubscribed;
+  bloc: CourseContentBloc;
   unit: CourseUnit;
   topic: Topic;
 }
@@ -48,9 +49,9 @@ async function showTopicVideos(place: TopicPlace): Promise<void> {
     `${tr('Course Content.Topic videos')}: ${place.topic.name}`,
   );
   if (!video) return;
-  const { course, unit, topic } = place;
+  const { bloc, unit, topic } = place;
   await NavigationService.pushForResult(RouteNames.videoPlayer, {
-    course_subscribed: course,
+    course_subscribed: bloc.course,
     course_unit: unit,
     topic,
     video,
@@ -58,7 +59,12 @@ async function showTopicVideos(place: TopicPlace): Promise<void> {
   await showTopicVideos(place);
 }
 
-function TopicVideosSheet({ topic, open }: TopicPlace & { open: (video: Video) => void }) {
+function TopicVideosSheet({
+  bloc,
+  unit,
+  topic,
+  open,
+}: TopicPlace & { open: (video: Video) => void }) {
   const { t } = useTranslation();
   const { w, h, sp } = useScale();
   return (
@@ -68,6 +74,15 @@ function TopicVideosSheet({ topic, open }: TopicPlace & { open: (video: Video) =
         <EmptyTextApp message={t('Course Content.There are no Videos')} />
       ) : (
         <ScrollView>
+          <View style={[styles.actions, { paddingHorizontal: w(12) }]}>
+            <DownloadsButton
+              testID="topic-download-all"
+              icon="download"
+              label={t('Downloads.Download all')}
+              accessibilityLabel={t('Downloads.Download all of', { name: topic.name })}
+              onPress={() => bloc.downloadAll(unit, [topic])}
+            />
+          </View>
           {topic.videos.map((video, index) => (
             <Pressable
               key={`${video.videoId}-${index}`}
@@ -90,5 +105,6 @@ function TopicVideosSheet({ topic, open }: TopicPlace & { open: (video: Video) =
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end' },
   title: { flex: 1, fontFamily: Fonts.semiBold, color: Colours.titleText },
 });

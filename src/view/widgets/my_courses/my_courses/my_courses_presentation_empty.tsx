@@ -17,7 +17,7 @@ export function MyCoursesPresentationEmpty() {
   const message = t('My Courses.You aren’t enrolled in any of our courses yet');
   return (
     <ScrollView testID="my-courses-empty">
-      <HomeAuthAppBar />
+      <HomeAuthAppBar downloads />
       <View style={[styles.body, { paddingHorizontal: w(10), paddingVertical: h(24), gap: h(16) }]}>
         <ImageFadingMemory
           path="assets/images/my_courses_search.png"

@@ -32,9 +32,21 @@ export function PresentationContent({ bloc }: { bloc: MyCoursesBloc }) {
   const reload = () => bloc.getAvailableCourses();
   if (state instanceof MyCoursesData) return <CoursesList courses={state} onRefresh={reload} />;
   if (state instanceof MyCoursesError)
-    return <ErrorScreenApp header={<HomeAuthAppBar />} message={state.message} onRetry={reload} />;
+    return (
+      <ErrorScreenApp
+        header={<HomeAuthAppBar downloads />}
+        message={state.message}
+        onRetry={reload}
+        action={
+          state.offerDownloads
+            ? { label: 'Downloads.Downloads', onPress: () => bloc.routeToDownloads() }
+            : undefined
+        }
+      />
+    );
   if (state instanceof MyCoursesEmpty) return <MyCoursesPresentationEmpty />;
-  if (state instanceof MyCoursesLoading) return <LoadingScreenApp header={<HomeAuthAppBar />} />;
+  if (state instanceof MyCoursesLoading)
+    return <LoadingScreenApp header={<HomeAuthAppBar downloads />} />;
   return null;
 }
 
@@ -48,7 +60,7 @@ function CoursesList({ courses, onRefresh }: { courses: MyCoursesData; onRefresh
       testID="my-courses-list"
       refreshControl={pullToRefresh(onRefresh)}
     >
-      <HomeAuthAppBar />
+      <HomeAuthAppBar downloads />
       {isDisplayItem && (
         <Text
           accessibilityRole="header"

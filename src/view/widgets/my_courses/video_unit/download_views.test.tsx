@@ -5,7 +5,8 @@ import { Notifier } from '../../../../core/bloc/notifier';
 import { ScreenUtilInitApp } from '../../../../core/packages/scaling';
 import { DownloadDialog } from './download_dialog';
 import { PlayOfflineDialog } from './play_offline_dialog';
-import { percentText, ProgressDownloadVideo } from './progress_download_video';
+import { percentText } from '../../../common/app/percent_bar';
+import { ProgressDownloadVideo } from './progress_download_video';
 import { renderLoaded } from '../../../../test_support/render_loaded';
 
 describe('the download progress bar', () => {

@@ -21,6 +21,7 @@ import { MyFillButton } from '../../../common/buttons/my_fill_button';
 import { ErrorTextApp } from '../../../common/error/error_text_app';
 import { AppForm } from '../../../common/inputs/app_form';
 import { InputOutline } from '../../../common/inputs/input_outline';
+import { DownloadWaitingNote } from './download_waiting_note';
 import { ProgressDownloadVideo } from './progress_download_video';
 
 type IconName = AppIconName;
@@ -33,6 +34,8 @@ export function InformationVideoUnit({
   bloc: VideoUnitBloc;
   landscape: boolean;
 }) {
+  const { t } = useTranslation();
+  const { w, sp } = useScale();
   const state = useBlocState(bloc);
   if (state instanceof VideoUnitLoading) return <LoadingApp />;
   if (state instanceof VideoUnitError) return <ErrorTextApp message={state.message} />;
@@ -43,13 +46,24 @@ export function InformationVideoUnit({
       <InformationVideo bloc={bloc} />
       <ButtonsActionsPlayer bloc={bloc} />
       {bloc.downloadVideoHelper && (
-        <ProgressDownloadVideo
-          downloadingNotifier={bloc.downloadVideoHelper.downloadingNotifier}
-          progressNotifier={bloc.downloadVideoHelper.progressNotifier}
-        />
+        <>
+          <ProgressDownloadVideo
+            downloadingNotifier={bloc.downloadVideoHelper.downloadingNotifier}
+            progressNotifier={bloc.downloadVideoHelper.progressNotifier}
+          />
+          <DownloadWaitingNote videoId={bloc.repository.video.videoId} />
+        </>
       )}
       <AddVideoNote bloc={bloc} />
       <TitleVideoNotes count={state.notes.length} />
+      {!state.notesReady && (
+        <Text
+          testID="video-notes-offline"
+          style={[styles.muted, { fontSize: sp(13), paddingHorizontal: w(16) }]}
+        >
+          {t('Video Unit.Notes need a connection')}
+        </Text>
+      )}
       {state.notes.map((note, index) => (
         <VideoNoteItem key={`${note.second}-${index}`} note={note} />
       ))}

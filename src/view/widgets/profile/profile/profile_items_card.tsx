@@ -48,6 +48,11 @@ export function ProfileItemsCard({ bloc }: { bloc: ProfileBloc }) {
         />
       )}
       <ProfileItem
+        icon="download"
+        title="Downloads.Downloads"
+        onTap={() => bloc.onTapDownloads()}
+      />
+      <ProfileItem
         icon="logout"
         title="My Profile.Log Out of My Account"
         onTap={() => bloc.onTapLogOut()}
