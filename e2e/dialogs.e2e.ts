@@ -52,6 +52,8 @@ test('Back and Escape close the profile sheets and the deletion dialog, never th
   await layers.getByRole('button', { name: en('My Profile.Yes, Delete Account') }).click();
   await layers.getByRole('button', { name: en('My Profile.DELETE ACCOUNT') }).click();
   await expect(layers).toHaveCount(3);
+  // The dialog fades in: its colours are checked once it is fully drawn.
+  await expect(layers.getByTestId('app-dialog')).toHaveCSS('opacity', '1');
   await keepScreenshot(page, info, 'deletion-dialog');
   await expectAccessible(page);
   for (const left of [2, 1, 0]) {

@@ -39,7 +39,15 @@ async function openCountries(page: Page, signUp: Locator, language: Language): P
   await countryButton(signUp, language).click();
   const sheet = page.getByTestId('countries-bottom-sheet');
   await expect(sheet).toBeVisible();
+  // It slides in from below: measured or touched before it rests, it is not where it stays.
+  const { height } = page.viewportSize()!;
+  await expect.poll(async () => bottomEdge(sheet)).toBe(height);
   return sheet;
+}
+
+async function bottomEdge(sheet: Locator): Promise<number | undefined> {
+  const box = await sheet.boundingBox();
+  return box ? Math.round(box.y + box.height) : undefined;
 }
 
 /** The sheet lies wholly inside the window, with room above it to tap outside. */
@@ -131,6 +139,23 @@ for (const [name, viewport] of [
     await expect(signUp.getByLabel(tr('en', 'Sign Up.Country Code'))).toHaveValue('+962');
   });
 }
+
+test('a tap above the sheet while it still slides in closes it', async ({ page }) => {
+  const signUp = await contactPage(page, 'en');
+  // Animations run by the clock: a stopped clock holds the sheet at the start of its way in.
+  await page.clock.setFixedTime(Date.now());
+  await countryButton(signUp, 'en').click();
+  const sheet = page.getByTestId('countries-bottom-sheet');
+  await expect(sheet).toBeAttached();
+  const { width, height } = page.viewportSize()!;
+  expect((await sheet.boundingBox())!.y).toBeGreaterThanOrEqual(height);
+  // Where the window stays uncovered once the sheet is in.
+  await page.mouse.click(width / 2, height * 0.05);
+  await expect(sheet).toBeHidden();
+  await expect(countryButton(signUp, 'en')).toHaveAccessibleName(
+    new RegExp(tr('en', 'Sign Up.United Arab Emirates')),
+  );
+});
 
 test('a countries list that fails: the sheet says why, tries again, and closes as always', async ({
   page,

@@ -24,7 +24,11 @@ export function useModalFocus(
     if (Platform.OS !== 'web' || !isTop) return;
     const layer = layerRef.current as HTMLElement | null;
     if (!layer) return;
-    if (!layer.contains(document.activeElement)) (focusables(layer)[0] ?? layer).focus();
+    // A sheet starts below the window: scrolling its control into view would pull the layer up
+    // by as much, so the sheet would not slide in and taps above it would miss its barrier.
+    if (!layer.contains(document.activeElement)) {
+      (focusables(layer)[0] ?? layer).focus({ preventScroll: true });
+    }
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key !== 'Tab') return;
       const items = focusables(layer);
