@@ -1,33 +1,19 @@
 import type { Page } from '@playwright/test';
-import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { signInFromHome } from './support/lesson';
 
 const en = (key: string) => tr('en', key);
 const desktop = { width: 1440, height: 900 };
 const visible = (page: Page, testId: string) =>
   page.locator(`[data-testid="${testId}"]:visible`).first();
 
-async function signIn(page: Page): Promise<void> {
-  await chooseLanguage(page, 'en');
-  await visible(page, 'home-register-now').click();
-  await page.getByRole('button', { name: en('On Boarding.Login') }).click();
-  const form = page.getByTestId('sign-in-screen');
-  const email = form.getByLabel(en('Sign In.Email'));
-  await email.click();
-  await email.pressSequentially(DEMO_LEARNER.email);
-  const password = form.getByLabel(en('Sign In.Password'), { exact: true });
-  await password.click();
-  await password.pressSequentially(DEMO_LEARNER.password);
-  await password.press('Enter');
-  await expect(visible(page, 'home-auth-app-bar')).toBeVisible();
-}
-
 test('Back and Escape close the profile sheets and the deletion dialog, never the page under them', async ({
   page,
 }, info) => {
   await page.setViewportSize(desktop);
-  await signIn(page);
+  await chooseLanguage(page, 'en');
+  await signInFromHome(page);
   await visible(page, 'home-avatar').click();
   await expect(page).toHaveURL(/\/home\/profile$/);
   // Every modal layer, the covered ones (hidden from screen readers) too.

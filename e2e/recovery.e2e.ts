@@ -1,12 +1,10 @@
-import type { Page } from '@playwright/test';
-import { DEMO_LEARNER, injectFault } from '../demo_service/client/dev_controls';
+import { injectFault } from '../demo_service/client/dev_controls';
 import { expectAccessible } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr } from './support/fixtures';
+import { signInFromHome } from './support/lesson';
 
 const en = (key: string) => tr('en', key);
 const desktop = { width: 1440, height: 900 };
-const visible = (page: Page, testId: string) =>
-  page.locator(`[data-testid="${testId}"]:visible`).first();
 
 /** The web build's code chunk of one module (its file is named after the module, then a hash). */
 const chunk = (module: string) => new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`);
@@ -79,21 +77,6 @@ test('a dialog whose code does not arrive says why, offers to try again, and clo
   await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
-/** Through the app's own pages: home → onboarding → sign in. */
-async function signIn(page: Page): Promise<void> {
-  await visible(page, 'home-register-now').click();
-  await page.getByRole('button', { name: en('On Boarding.Login') }).click();
-  const form = page.getByTestId('sign-in-screen');
-  const email = form.getByLabel(en('Sign In.Email'));
-  await email.click();
-  await email.pressSequentially(DEMO_LEARNER.email);
-  const password = form.getByLabel(en('Sign In.Password'), { exact: true });
-  await password.click();
-  await password.pressSequentially(DEMO_LEARNER.password);
-  await password.press('Enter');
-  await expect(visible(page, 'home-auth-app-bar')).toBeVisible();
-}
-
 test('each tab in error tries its lists again', async ({ page, demoUrl }, info) => {
   const fail = (path: string) =>
     injectFault(demoUrl, { method: 'GET', path, kind: 'status', status: 500 });
@@ -113,7 +96,7 @@ test('each tab in error tries its lists again', async ({ page, demoUrl }, info) 
   await community.getByRole('button', { name: en('Error.Try again') }).click();
   await expect(community.getByTestId('community-honor').first()).toBeVisible();
 
-  await signIn(page);
+  await signInFromHome(page);
   await fail('/api/student/courses/subscribed');
   // A fresh home page, signed in: My Courses asks for its list when it is built.
   await page.reload();

@@ -21,6 +21,18 @@ export async function signInFromMyCourses(page: Page, code: 'en' | 'ar' = 'en'):
   await page.getByTestId('home-tab-myCourses').click();
 }
 
+/** Through the app's own pages, from the home page as a guest: onboarding's login, then sign in. */
+export async function signInFromHome(page: Page): Promise<void> {
+  await visible(page, 'home-register-now').first().click();
+  await page.getByRole('button', { name: tr('en', 'On Boarding.Login') }).click();
+  const form = page.getByTestId('sign-in-screen');
+  await typeInto(form.getByLabel(tr('en', 'Sign In.Email')), DEMO_LEARNER.email);
+  const password = form.getByLabel(tr('en', 'Sign In.Password'), { exact: true });
+  await typeInto(password, DEMO_LEARNER.password);
+  await password.press('Enter');
+  await expect(visible(page, 'home-auth-app-bar').first()).toBeVisible();
+}
+
 /** From a first launch: sign in from My courses, then the first course, unit, topic and video. */
 export async function openFirstLesson(page: Page, code: 'en' | 'ar' = 'en'): Promise<void> {
   await chooseLanguage(page, code);
