@@ -48,10 +48,8 @@ async function firstLesson() {
   return { course_subscribed: course, course_unit: unit, topic, video: topic.videos[0] };
 }
 
-/** The player area and the information below it, each in a Profiler that counts its renders. */
-async function openPlayerParts() {
-  const lesson = await firstLesson();
-  const repository = new VideoUnitRepository(
+const repositoryOf = (lesson: Awaited<ReturnType<typeof firstLesson>>) =>
+  new VideoUnitRepository(
     locator.get(ProviderNetWork),
     settings,
     lesson.course_subscribed,
@@ -59,6 +57,11 @@ async function openPlayerParts() {
     lesson.topic,
     lesson.video,
   );
+
+/** The player area and the information below it, each in a Profiler that counts its renders. */
+async function openPlayerParts() {
+  const lesson = await firstLesson();
+  const repository = repositoryOf(lesson);
   const bloc = new VideoUnitBloc(settings, repository, new VideoPlayerHelper(settings, repository));
   const renders = { player: 0, information: 0 };
   // Commits, by their time: one commit may render both parts.
@@ -189,14 +192,7 @@ describe('full screen and the system bars', () => {
 describe('the report dialog', () => {
   it('needs a title and a description; a report carries the video and its topic and closes the dialog', async () => {
     const lesson = await firstLesson();
-    const repository = new VideoUnitRepository(
-      locator.get(ProviderNetWork),
-      settings,
-      lesson.course_subscribed,
-      lesson.course_unit,
-      lesson.topic,
-      lesson.video,
-    );
+    const repository = repositoryOf(lesson);
     let closed = false;
     void AppDialog.reportVideoDialog(repository).then(() => void (closed = true));
     const card = within(await screen.findByTestId('video-report-card'));
