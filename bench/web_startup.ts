@@ -27,11 +27,12 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startDemoService, type DemoProcess } from '../e2e/support/demo_process';
 import { chromiumArgs, chromiumPath, phoneViewport } from '../e2e/support/chromium';
 import { DEMO_LEARNER } from '../demo_service/client/dev_controls';
 import en from '../assets/translations/en.json';
+import { firstScreenText, secondScreenButton } from './baseline_app/marks';
 
 const root = path.resolve(__dirname, '..');
 const baselineDir = path.join(__dirname, 'baseline_app');
@@ -122,12 +123,32 @@ interface Start {
   jsBytes: number;
 }
 
+/**
+ * Presses the element of `testId` in the first frame in which it has a size. Playwright's own click
+ * waits on its checks, which after an address change in the page (the app writes its route into
+ * the address) only run again after up to half a second: a learner would have pressed by then.
+ */
+async function pressOnceShown(page: Page, testId: string): Promise<void> {
+  const centre = await page.waitForFunction(
+    (id) => {
+      const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return rect && rect.width > 0 && rect.height > 0
+        ? { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 }
+        : undefined;
+    },
+    testId,
+    { polling: 'raf', timeout: 120_000 },
+  );
+  const { x, y } = (await centre.jsonValue())!;
+  await page.mouse.click(x, y);
+}
+
 /** Loads the page once in the context and waits for `text`: what a warm cache holds. */
 async function prime(context: BrowserContext, url: string, text: string, press?: string) {
   const page = await context.newPage();
   await page.addInitScript(firstScreenWatcher(text));
   await page.goto(url);
-  if (press) await page.locator(press).first().click();
+  if (press) await pressOnceShown(page, press);
   await page.waitForFunction(
     () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
     null,
@@ -153,7 +174,7 @@ async function start(
     await cdp.send('Network.emulateNetworkConditions', network);
     await page.addInitScript(firstScreenWatcher(text));
     await page.goto(url, { waitUntil: 'commit' });
-    if (press) await page.locator(press).first().click({ timeout: 120_000 });
+    if (press) await pressOnceShown(page, press);
     await page.waitForFunction(
       () => (window as unknown as { __firstScreen?: number }).__firstScreen !== undefined,
       null,
@@ -424,17 +445,13 @@ async function main(): Promise<void> {
         await prime(warmed, url, text);
         return start(warmed, url, text);
       };
-      const myCoursesTab = '[data-testid="home-tab-myCourses"]';
-      const secondScreen = 'text=Open the second screen';
+      const myCoursesTab = 'home-tab-myCourses';
       const runs: [Name | `${Name}Baseline`, () => Promise<Start>][] = [
         [
           'firstRun',
           async () => start(await context()(), app.url, en['Languages.Select App Language']),
         ],
-        [
-          'firstRunBaseline',
-          async () => start(await context()(), baseline.url, 'Baseline first screen'),
-        ],
+        ['firstRunBaseline', async () => start(await context()(), baseline.url, firstScreenText)],
         ['returningGuest', async () => start(await context(guest)(), app.url, certificate)],
         [
           'returningGuestBaseline',
@@ -451,7 +468,7 @@ async function main(): Promise<void> {
               await context(baselineLearnerState)(),
               `${baseline.url}/?list=courses`,
               course,
-              secondScreen,
+              secondScreenButton,
             ),
         ],
         ['warmGuest', warm(context(guest), app.url, certificate)],

@@ -110,3 +110,18 @@ test('a returning start asks for its first lists while the app code is still on 
   await expect(learn.getByText(tr('en', 'Learn.Certificates'))).toBeVisible();
   expect(asked.filter((path) => lists.includes(path)).sort()).toEqual([...lists].sort());
 });
+
+test('the page asks for the app code before its early requests and preloads', async ({
+  request,
+}) => {
+  // Over HTTP/1.1 the browser has six connections and hands them out in the order it was asked.
+  const html = await (await request.get('/')).text();
+  const asks = [
+    ...html.matchAll(/<link rel="preload" href="([^"]+)"|<script>|<script src="([^"]+)"/g),
+  ];
+  const firstLoad = asks.slice(0, 2).map((found) => found[1]);
+  expect(firstLoad).toEqual([
+    expect.stringMatching(/\/__expo-metro-runtime-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
+  ]);
+});

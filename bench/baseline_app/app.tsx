@@ -5,12 +5,10 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
+import { firstScreenText, secondScreenButton } from './marks';
 
 type Routes = { First: undefined; Second: undefined };
 const Stack = createNativeStackNavigator<Routes>();
-
-/** The text the benchmark waits for on a first run. */
-export const firstScreenText = 'Baseline first screen';
 
 // What the benchmark asks for in the address: `?list=certificates` draws the catalogue's
 // certificates on the first screen, `?list=courses` the signed-in learner's courses on the second.
@@ -38,7 +36,11 @@ function First({ navigation }: NativeStackScreenProps<Routes, 'First'>) {
     <View style={styles.page}>
       <Text style={styles.title}>{firstScreenText}</Text>
       {list === 'certificates' && <Names path="/api/certificates/all" field="certificates" />}
-      <Button title="Open the second screen" onPress={() => navigation.navigate('Second')} />
+      <Button
+        testID={secondScreenButton}
+        title="Open the second screen"
+        onPress={() => navigation.navigate('Second')}
+      />
     </View>
   );
 }

@@ -233,6 +233,16 @@ const preloadHome =
   `${signedIn}?${chunks('my_courses_tab', 'my_courses_screen')}:[])){` +
   `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;` +
   `document.head.appendChild(link)}}catch(e){}`;
+// Over HTTP/1.1 a browser opens at most six connections to a server and hands them out in the order
+// it was asked. The first-load scripts, a start's longest transfers, are asked for first: behind the
+// early requests and preloads they would wait for a free connection.
+const firstLoad = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)]
+  .map((found) => found[1])
+  .filter((src) => src !== commonUrl);
+html = html.replace(
+  '<meta charset="utf-8" />',
+  `<meta charset="utf-8" />${firstLoad.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('')}`,
+);
 fs.writeFileSync(
   htmlFile,
   html.replace(
