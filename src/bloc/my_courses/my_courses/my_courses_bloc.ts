@@ -15,7 +15,7 @@ import {
   type SocialSignInDeps,
   type SocialSignInSteps,
 } from '../../../helpers/services/social_sign_in_flows';
-import { AppDialog } from '../../../helpers/ui/app_dialog';
+import { appDialog } from '../../../helpers/ui/app_dialog_loader';
 import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
 import { network } from '../../../platform/network';
 import type { DownloadsRepository } from '../../../repositories/my_courses/downloads_repository';
@@ -73,7 +73,10 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
     if (!this.settingService.isAuthenticated() || !this.settingService.isMissInformationUser())
       return;
     clearTimeout(this.missingProfileTimer);
-    this.missingProfileTimer = setTimeout(() => void AppDialog.missInformationUser(), 0);
+    this.missingProfileTimer = setTimeout(
+      () => void appDialog().then((dialogs) => dialogs?.missInformationUser()),
+      0,
+    );
   }
 
   signInGoogle(): void {
