@@ -6,10 +6,6 @@ import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses
 import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
 import type { PageScope } from '../page_scope';
 import { Routing } from '../routing';
-import {
-  appleSignInService,
-  googleSignInService,
-} from '../../../helpers/services/social_sign_in_services';
 
 // The Learn tab reaches the holder through this module, so the screen loads on its own.
 const MyCoursesScreen = lazy(() => import('../../../view/screen/my_courses/my_courses_screen'));
@@ -22,8 +18,7 @@ export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCourses
       new MyCoursesBloc(
         Routing.settingService,
         new MyCoursesRepository(Routing.providerNetWork, Routing.settingService),
-        googleSignInService(),
-        appleSignInService(),
+        () => import('../../../helpers/services/social_sign_in_services'),
         homeBloc,
         new DownloadsRepository(Routing.downloadVideoServices),
       ),
