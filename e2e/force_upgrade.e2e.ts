@@ -82,6 +82,41 @@ test.describe('force upgrade', () => {
     await expect(notice).toContainText(noticeText);
   });
 
+  test("attempts to close while the notice's code is on its way show one notice once it arrives", async ({
+    page,
+    demoUrl,
+  }) => {
+    await chooseLanguage(page, 'en');
+    await setVersions(demoUrl, { force_upgrade: true });
+    // The notice's code is held back until the attempts are made.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      /\/_expo\/static\/js\/web\/app_flushbar_view-[0-9a-f]+\.js$/,
+      async (route) => {
+        await held;
+        await route.continue();
+      },
+    );
+    await page.reload();
+    const card = page.getByTestId('force-upgrade-card');
+    await expect(card).toBeVisible();
+    await page.keyboard.press('Escape');
+    await tapBackdrop(page);
+    await tapBackdrop(page);
+    const notice = page.getByTestId('app-flushbar');
+    await expect(notice).toHaveCount(0);
+    release();
+    await expect(notice).toContainText(noticeText);
+    await expect(notice).toHaveCount(1);
+    await expect(card).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    // The attempts made meanwhile were dropped, not queued: once the notice leaves, none follows.
+    await expect(notice).toHaveCount(0, { timeout: 8000 });
+    await page.waitForTimeout(1500);
+    await expect(notice).toHaveCount(0);
+  });
+
   test('the stored flag survives an empty configuration answer and is cleared by a new one', async ({
     page,
     demoUrl,

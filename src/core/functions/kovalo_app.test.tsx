@@ -54,9 +54,12 @@ describe('the system back action', () => {
     await (await SettingService.getInstance()).changeIsForceUpgrade(forceUpgrade);
     await startTestApp();
     // One synchronous step after another, so that no answer of the pages' own requests (whose
-    // states hide the overlay) comes in between.
+    // states hide the overlay) comes in between; the dialog and its notice show once their code
+    // (already fetched) is evaluated.
     for (const step of steps) act(step);
+    await act(async () => {});
     pressSystemBack();
+    await act(async () => {});
     expect(NavigationService.stackNames).toHaveLength(pages);
     expect(screen.queryByTestId('force-upgrade-backdrop') !== null).toBe(forceUpgrade);
     expect(

@@ -2,8 +2,8 @@
 type ServiceType<T> = { prototype: T; name: string };
 
 /**
- * The process-wide registry keyed by type: each service is registered once as a lazy singleton whose
- * factory returns the instance built at start-up, and is never replaced.
+ * The process-wide registry keyed by type: each service is registered once as a lazy singleton and
+ * is never replaced. Start-up builds its own; a service no first page uses joins with its first use.
  */
 class Locator {
   private readonly factories = new Map<ServiceType<unknown>, () => unknown>();

@@ -2,15 +2,14 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import en from '../../../assets/translations/en.json';
-import { AppleSignInService } from '../../helpers/services/apple_sign_in_service';
-import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
 import { appleSignInFlow, googleSignInFlow } from '../../helpers/services/social_sign_in_flows';
-import { fakeDocumentsPath } from '../../platform/files/impl.fake';
 import {
-  fakeIdentityPlatform,
-  resetSocialSignIn,
-  socialChoicesOpened,
-} from '../../platform/social_sign_in/impl.fake';
+  appleSignInService,
+  googleSignInService,
+} from '../../helpers/services/social_sign_in_services';
+import { fakeDocumentsPath } from '../../platform/files/impl.fake';
+import { fakeIdentityPlatform } from '../../platform/identity_platform/impl.fake';
+import { resetSocialSignIn, socialChoicesOpened } from '../../platform/social_sign_in/impl.fake';
 import type React from 'react';
 import { backgroundService } from '../../platform/background_service';
 import { localNotifications } from '../../platform/notifications';
@@ -65,8 +64,6 @@ it('configures the background service and the notifications before it fills the 
     'SettingService',
     'ProviderNetWork',
     'DownloadVideoServices',
-    'GoogleSignInService',
-    'AppleSignInService',
   ]);
   jest.restoreAllMocks();
 });
@@ -105,8 +102,8 @@ it('starts without the Firebase files; social sign-in then says it is unavailabl
     render(<Root />);
     await waitFor(() => expect(screen.getByTestId('language-ar')).toBeTruthy());
     const deps = {
-      google: locator.get(GoogleSignInService),
-      apple: locator.get(AppleSignInService),
+      google: googleSignInService(),
+      apple: appleSignInService(),
       exchange: { signInGoogle: jest.fn(), signInApple: jest.fn() },
     };
     for (const flow of [googleSignInFlow, appleSignInFlow]) {

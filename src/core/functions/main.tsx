@@ -3,7 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { Notifier } from '../bloc/notifier';
 import { useNotifier } from '../bloc/hooks';
-import { initIdentityPlatform } from '../../platform/social_sign_in';
+import { initIdentityPlatform } from '../../platform/identity_platform';
 import { systemUi } from '../../platform/system_ui';
 import { settlesWithin } from '../../util/app/settles_within';
 import { devLog } from '../../util/app/dev_log';

@@ -1,5 +1,5 @@
 import { tr } from '../functions/localization';
-import { openModal } from '../../helpers/ui/modal_host';
+import { DialogLayer, openModal } from '../../helpers/ui/modal_host';
 import { CodeLoadDialog } from '../../view/common/error/code_load_dialog';
 
 /**
@@ -28,7 +28,7 @@ export async function loadModalCode<T>(load: () => Promise<T>): Promise<T | unde
       if (!isCodeLoadFailure(failure)) throw failure;
       const message = codeLoadFailureMessage();
       const retry = await openModal<boolean>(
-        'dialog',
+        DialogLayer,
         (close) => (
           <CodeLoadDialog
             message={message}

@@ -1,6 +1,4 @@
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
-import { AppleSignInService } from '../../helpers/services/apple_sign_in_service';
-import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
 import { locator } from '../functions/locator';
 import { DownloadVideoServices } from '../services/download_video_services';
 import { SettingService } from '../services/setting_service';
@@ -13,8 +11,6 @@ export class Routing {
   private static settings?: SettingService;
   private static network?: ProviderNetWork;
   private static downloads?: DownloadVideoServices;
-  private static google?: GoogleSignInService;
-  private static apple?: AppleSignInService;
 
   static get settingService(): SettingService {
     return (Routing.settings ??= locator.get(SettingService));
@@ -28,20 +24,10 @@ export class Routing {
     return (Routing.downloads ??= locator.get(DownloadVideoServices));
   }
 
-  static get googleSignInService(): GoogleSignInService {
-    return (Routing.google ??= locator.get(GoogleSignInService));
-  }
-
-  static get appleSignInService(): AppleSignInService {
-    return (Routing.apple ??= locator.get(AppleSignInService));
-  }
-
   /** Tests only: the registry was refilled. */
   static resetShortcuts(): void {
     Routing.settings = undefined;
     Routing.network = undefined;
     Routing.downloads = undefined;
-    Routing.google = undefined;
-    Routing.apple = undefined;
   }
 }

@@ -9,6 +9,15 @@ import {
   LoadingOverlay,
 } from './loading_overlay';
 
+// The notice's view is a chunk of its own in the web build: its fetch can fail.
+let mockViewArrives = true;
+jest.mock('./app_flushbar_view', () => {
+  if (!mockViewArrives) {
+    throw Object.assign(new Error('the chunk did not arrive'), { name: 'AsyncRequireError' });
+  }
+  return jest.requireActual('./app_flushbar_view');
+});
+
 function Hosts() {
   return (
     <SafeAreaProvider>
@@ -34,11 +43,24 @@ it('a second snack bar replaces the first at once', async () => {
   expect(screen.getByText('Second failure')).toBeTruthy();
 });
 
-it('a notice while one shows is dropped, and the next after it closes is shown', async () => {
+it('a notice whose code does not arrive is dropped; the next one shows once it can be fetched', async () => {
+  jest.useFakeTimers();
+  render(<Hosts />);
+  mockViewArrives = false;
+  await act(() => AppFlushbar.show('Lost'));
+  expect(screen.queryByText('Lost')).toBeNull();
+  mockViewArrives = true;
+  await act(async () => void AppFlushbar.show('Shown'));
+  expect(screen.getByText('Shown')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(screen.queryByText('Shown')).toBeNull();
+});
+
+it('a notice while one shows (or while its code arrives) is dropped, and the next after it closes is shown', async () => {
   jest.useFakeTimers();
   render(<Hosts />);
   let firstClosed = false;
-  act(() => {
+  await act(async () => {
     void AppFlushbar.show('One').then(() => (firstClosed = true));
     void AppFlushbar.show('Two');
   });
@@ -46,7 +68,7 @@ it('a notice while one shows is dropped, and the next after it closes is shown',
   expect(screen.queryByText('Two')).toBeNull();
   await act(async () => jest.advanceTimersByTime(5000));
   expect(firstClosed).toBe(true);
-  act(() => void AppFlushbar.show('Three'));
+  await act(async () => void AppFlushbar.show('Three'));
   expect(screen.getByText('Three')).toBeTruthy();
 });
 

@@ -14,6 +14,7 @@ import { withDemoService } from '../../test_support/demo_service';
 import { bootServices, resetDevice } from '../../test_support/test_app';
 import { AppleSignInService, nonceAlphabet } from './apple_sign_in_service';
 import { appleSignInFlow, googleSignInFlow, type SocialSignInDeps } from './social_sign_in_flows';
+import { appleSignInService, googleSignInService } from './social_sign_in_services';
 
 const demoUrl = withDemoService();
 let settings: SettingService;
@@ -35,15 +36,15 @@ beforeEach(async () => {
   settings = await bootServices();
   steps = [];
   deps = {
-    google: Routing.googleSignInService,
-    apple: Routing.appleSignInService,
+    google: googleSignInService(),
+    apple: appleSignInService(),
     exchange: new SocialTokenExchange(Routing.providerNetWork, settings),
   };
 });
 
 describe('nonce and digest', () => {
   it('draws 32 characters of the alphabet, fresh each time, never a W', () => {
-    const nonces = Array.from({ length: 200 }, () => Routing.appleSignInService.generateNonce());
+    const nonces = Array.from({ length: 200 }, () => appleSignInService().generateNonce());
     expect(new Set(nonces).size).toBe(200);
     for (const nonce of nonces) {
       expect(nonce).toHaveLength(32);
@@ -73,7 +74,7 @@ describe('nonce and digest', () => {
     ['a'.repeat(1_000_000), 'cdc76e5c9914fb9281a1c7e284d73e67f1809a48a497200e046d39ccc7112cd0'],
     ['ك', '854a312a1a019aaae9085c5fcb2e9cc969d0555a4d41305acec41cf1969e9447'],
   ])('SHA-256 vector %# in lower-case hex (UTF-8 bytes)', async (text, digest) => {
-    await expect(Routing.appleSignInService.sha256ofString(text)).resolves.toBe(digest);
+    await expect(appleSignInService().sha256ofString(text)).resolves.toBe(digest);
   });
 });
 

@@ -4,6 +4,7 @@ import { loadModalCode } from '../../core/routers/code_loading';
 import { Routing } from '../../core/routers/routing';
 import type { Country } from '../../data/models/auth/country';
 import { openModal } from './modal_host';
+import { SheetLayer } from './sheet_layer';
 
 /** Bottom sheets over the current page; each completes with the value it was closed with. */
 export const AppBottomSheet = {
@@ -12,7 +13,7 @@ export const AppBottomSheet = {
     content: (close: (value?: T) => void) => React.ReactNode,
     label?: string,
   ): Promise<T | undefined> {
-    return openModal<T>('sheet', content, undefined, label);
+    return openModal<T>(SheetLayer, content, undefined, label);
   },
 
   /** The country picker; nothing when it is dismissed. */

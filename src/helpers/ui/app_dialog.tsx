@@ -8,7 +8,7 @@ import { Routing } from '../../core/routers/routing';
 import { orientation } from '../../platform/orientation';
 import type { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { ForceUpgradeDialog } from '../../view/widgets/app/home/force_upgrade_dialog';
-import { openModal } from './modal_host';
+import { DialogLayer, openModal } from './modal_host';
 
 let missInformationUserOpen = false;
 
@@ -25,7 +25,7 @@ export const AppDialog = {
   async forceUpgrade(): Promise<void> {
     const bloc = new ForceUpgradeBloc();
     await openModal(
-      'dialog',
+      DialogLayer,
       () => <ForceUpgradeDialog bloc={bloc} />,
       () => {
         bloc.onTryClose();
@@ -43,7 +43,7 @@ export const AppDialog = {
     if (!code) return;
     const { HonorStudentDialog } = code;
     await openModal(
-      'dialog',
+      DialogLayer,
       (close) => <HonorStudentDialog honor={honor} close={() => close()} />,
       undefined,
       honor.name,
@@ -63,7 +63,7 @@ export const AppDialog = {
     const [{ ConfirmDeleteBloc }, { ConfirmDeleteDialog }] = code;
     let bloc: InstanceType<typeof ConfirmDeleteBloc> | undefined;
     const result = await openModal<boolean>(
-      'dialog',
+      DialogLayer,
       (close) => {
         bloc ??= new ConfirmDeleteBloc(Routing.settingService, close);
         return <ConfirmDeleteDialog bloc={bloc} />;
@@ -95,7 +95,7 @@ export const AppDialog = {
     if (!code) return false;
     const { PlayOfflineDialog } = code;
     const confirmed = await openModal<boolean>(
-      'dialog',
+      DialogLayer,
       (close) => (
         <PlayOfflineDialog
           {...texts}
@@ -117,7 +117,7 @@ export const AppDialog = {
     );
     if (!code) return;
     const { DownloadDialog } = code;
-    await openModal('dialog', (close) => (
+    await openModal(DialogLayer, (close) => (
       <DownloadDialog
         onCancel={() => close()}
         onReDownload={() => {
@@ -140,7 +140,7 @@ export const AppDialog = {
     if (!code) return false;
     const { VideoDialogCard } = code;
     const confirmed = await openModal<boolean>(
-      'dialog',
+      DialogLayer,
       (close) => (
         <VideoDialogCard
           testID="confirm-dialog"
@@ -169,7 +169,7 @@ export const AppDialog = {
     let closeDialog = () => {};
     const bloc = new VideoReportBloc(repository, () => closeDialog());
     await openModal(
-      'dialog',
+      DialogLayer,
       (close) => {
         closeDialog = close;
         return <VideoReportDialog bloc={bloc} close={close} />;
@@ -206,7 +206,7 @@ async function openMissInformationUser(): Promise<void> {
     () => dismiss(),
   );
   await openModal(
-    'dialog',
+    DialogLayer,
     (close) => {
       dismiss = close;
       return <MissInformationUserDialog bloc={bloc} />;

@@ -1,25 +1,17 @@
-import React, { createContext, useContext, useEffect, useMemo, useRef } from 'react';
-import {
-  Animated,
-  BackHandler,
-  PanResponder,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type GestureResponderHandlers,
-} from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Animated, BackHandler, Platform, StyleSheet, View } from 'react-native';
 import { Notifier } from '../../core/bloc/notifier';
 import { useNotifier } from '../../core/bloc/hooks';
 import { useLayoutSize } from '../../core/packages/scaling/layout_size';
 import { useInert, useModalFocus } from './modal_focus';
 import { onWebBack } from './web_back';
 
-type Kind = 'dialog' | 'sheet';
+/** How a modal page is laid out and enters: a dialog here, a sheet where sheets are opened. */
+export type ModalLayout = (props: { entry: ModalEntry }) => React.ReactNode;
 
-interface ModalEntry {
+export interface ModalEntry {
   id: number;
-  kind: Kind;
+  layout: ModalLayout;
   render: (close: (value?: unknown) => void) => React.ReactNode;
   close: (value?: unknown) => void;
   /** Back action; returns true when it handled the action itself. */
@@ -56,7 +48,7 @@ function focusedControl(): HTMLElement | undefined {
 
 /** Opens a modal page above everything; resolves with the value it is closed with. */
 export function openModal<T>(
-  kind: Kind,
+  layout: ModalLayout,
   render: (close: (value?: T) => void) => React.ReactNode,
   onBack?: () => boolean,
   label?: string,
@@ -70,7 +62,7 @@ export function openModal<T>(
     };
     const entry: ModalEntry = {
       id,
-      kind,
+      layout,
       render: render as ModalEntry['render'],
       close,
       onBack,
@@ -142,12 +134,13 @@ function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
       aria-hidden={!isTop}
       tabIndex={-1}
     >
-      {entry.kind === 'dialog' ? <DialogLayer entry={entry} /> : <SheetLayer entry={entry} />}
+      <entry.layout entry={entry} />
     </View>
   );
 }
 
-function useEntrance(): Animated.Value {
+/** The entrance of a modal page, from 0 to 1. */
+export function useEntrance(): Animated.Value {
   const progress = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(progress, { toValue: 1, duration: 250, useNativeDriver: false }).start();
@@ -156,7 +149,7 @@ function useEntrance(): Animated.Value {
 }
 
 // Every dialog enters the same way: from 7.5 % of its height above, fading from half to full.
-function DialogLayer({ entry }: { entry: ModalEntry }) {
+export function DialogLayer({ entry }: { entry: ModalEntry }) {
   const progress = useEntrance();
   const { height } = useLayoutSize();
   const translateY = progress.interpolate({
@@ -174,76 +167,7 @@ function DialogLayer({ entry }: { entry: ModalEntry }) {
   );
 }
 
-const SheetDrag = createContext<GestureResponderHandlers | undefined>(undefined);
-
-/** The touch handlers that let a sheet's handle drag the sheet down, and close it past a point. */
-export function useSheetDrag(): GestureResponderHandlers | undefined {
-  return useContext(SheetDrag);
-}
-
-// How far (or how fast) a drag down must go for the sheet to close rather than spring back.
-const closingDrag = 80;
-const closingSpeed = 1;
-
-function useDragToClose(close: () => void): [Animated.Value, GestureResponderHandlers] {
-  const offset = useRef(new Animated.Value(0)).current;
-  const handlers = useMemo(() => {
-    const settle = () =>
-      Animated.spring(offset, { toValue: 0, useNativeDriver: false, bounciness: 0 }).start();
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, gesture) => Math.abs(gesture.dy) > 2,
-      // In the browser a mouse drag also selects text, which would end the gesture.
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderTerminate: settle,
-      onPanResponderMove: (_, gesture) => offset.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_, gesture) => {
-        if (gesture.dy > closingDrag || gesture.vy > closingSpeed) close();
-        else settle();
-      },
-    }).panHandlers;
-  }, [offset, close]);
-  return [offset, handlers];
-}
-
-function SheetLayer({ entry }: { entry: ModalEntry }) {
-  const progress = useEntrance();
-  const { height } = useLayoutSize();
-  const [dragged, dragHandlers] = useDragToClose(entry.close);
-  const translateY = Animated.add(
-    progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] }),
-    dragged,
-  );
-  return (
-    <>
-      <Pressable
-        style={styles.sheetBarrier}
-        onPress={() => entry.close()}
-        tabIndex={-1}
-        testID="sheet-barrier"
-      />
-      <Animated.View
-        style={[styles.sheet, { maxHeight: height, transform: [{ translateY }] }]}
-        testID="sheet"
-      >
-        <SheetDrag.Provider value={dragHandlers}>{entry.render(entry.close)}</SheetDrag.Provider>
-      </Animated.View>
-    </>
-  );
-}
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill, zIndex: 10 },
-  sheetBarrier: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
 });

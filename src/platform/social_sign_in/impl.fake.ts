@@ -1,6 +1,7 @@
 import { socialToken } from '../../../demo_service/client/dev_controls';
 import { AppSettings } from '../../core/constants/app_settings';
 import { crypto } from '../crypto';
+import { fakeIdentityPlatform } from '../identity_platform/impl.fake';
 import {
   developmentApple,
   developmentGoogleClient,
@@ -29,9 +30,6 @@ export function scriptSocialChoice(
 
 let rememberedGoogle: string | null = null;
 
-/** A build without the Firebase files: the identity platform has no default app. */
-export const fakeIdentityPlatform = { configured: true };
-
 export function resetSocialSignIn(): void {
   fakeIdentityPlatform.configured = true;
   choices.google = [];
@@ -56,12 +54,6 @@ const host: DevelopmentHost = {
 };
 
 const apple = developmentApple(host);
-
-// As the device's Firebase SDK without its files.
-export async function initIdentityPlatform(): Promise<void> {
-  if (!fakeIdentityPlatform.configured)
-    throw new Error("No Firebase App '[DEFAULT]' has been created - call initializeApp()");
-}
 
 export function createGoogleSignInClient(_scopes: string[]): GoogleSignInClient {
   return developmentGoogleClient(host);

@@ -9,11 +9,6 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import * as AppleAuthentication from 'expo-apple-authentication';
 import type { GoogleSignInClient, IdentityService, SignInWithApple } from './social_sign_in';
 
-/** The default Firebase app comes from the native project's Firebase files; rejects without them. */
-export async function initIdentityPlatform(): Promise<void> {
-  getApp();
-}
-
 export function createGoogleSignInClient(scopes: string[]): GoogleSignInClient {
   GoogleSignin.configure({ scopes, offlineAccess: false, forceCodeForRefreshToken: false });
   return {

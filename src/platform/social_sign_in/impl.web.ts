@@ -43,8 +43,6 @@ const host: DevelopmentHost = {
 
 const apple = developmentApple(host);
 
-export async function initIdentityPlatform(): Promise<void> {}
-
 export function createGoogleSignInClient(_scopes: string[]): GoogleSignInClient {
   return developmentGoogleClient(host);
 }

@@ -1,7 +1,2 @@
 export type * from './social_sign_in';
-export {
-  createGoogleSignInClient,
-  defaultIdentityService,
-  initIdentityPlatform,
-  signInWithApple,
-} from './impl';
+export { createGoogleSignInClient, defaultIdentityService, signInWithApple } from './impl';

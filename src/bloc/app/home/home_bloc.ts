@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { lazyNotifier, Notifier } from '../../../core/bloc/notifier';
 import type { SettingService } from '../../../core/services/setting_service';
-import { AppDialog } from '../../../helpers/ui/app_dialog';
+import { appDialog, loadAppDialog } from '../../../helpers/ui/app_dialog_loader';
 
 export abstract class HomeEvent {}
 export class HomeInitial {}
@@ -39,7 +39,13 @@ export class HomeBloc extends Bloc<HomeEvent, HomeInitial> {
 
   checkIfForceUpgrade(): void {
     if (!this.settingService.isForceUpgrade()) return;
-    this.upgradeTimer = setTimeout(() => void AppDialog.forceUpgrade(), forceUpgradeDelayMs);
+    // Its code is fetched during the wait, so that the dialog opens on time; a failed fetch is
+    // tried again (and said) when it is due.
+    loadAppDialog().catch(() => undefined);
+    this.upgradeTimer = setTimeout(
+      () => void appDialog().then((dialogs) => dialogs?.forceUpgrade()),
+      forceUpgradeDelayMs,
+    );
   }
 
   changeAuth(): boolean {

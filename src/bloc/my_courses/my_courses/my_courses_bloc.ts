@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/bloc';
 import { ErrorMenu, LoadingMenu } from '../../../core/constants/menus';
+import { codeLoadFailureMessage, isCodeLoadFailure } from '../../../core/routers/code_loading';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
 import type { SettingService } from '../../../core/services/setting_service';
@@ -7,15 +8,8 @@ import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { followLoadingState } from '../../../core/ui/loading_overlay';
 import type { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
 import { AppException, NoConnectionException } from '../../../helpers/exception/app_exception';
-import type { AppleSignInService } from '../../../helpers/services/apple_sign_in_service';
-import type { GoogleSignInService } from '../../../helpers/services/google_sign_in_service';
-import {
-  appleSignInFlow,
-  googleSignInFlow,
-  type SocialSignInDeps,
-  type SocialSignInSteps,
-} from '../../../helpers/services/social_sign_in_flows';
-import { AppDialog } from '../../../helpers/ui/app_dialog';
+import type { SocialSignInSteps } from '../../../helpers/services/social_sign_in_flows';
+import { appDialog } from '../../../helpers/ui/app_dialog_loader';
 import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
 import { network } from '../../../platform/network';
 import type { DownloadsRepository } from '../../../repositories/my_courses/downloads_repository';
@@ -36,6 +30,9 @@ import {
   type MyCoursesState,
 } from './my_courses_state';
 
+/** Social sign-in as the tab loads it, with the first tap on one of its buttons. */
+export type SocialSignInCode = typeof import('../../../helpers/services/social_sign_in_services');
+
 /** The My Courses tab: the subscribed courses of the signed-in user, and sign-in from the guest view. */
 export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
   /** Every non-empty list fetched so far, in order. */
@@ -45,20 +42,15 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
   constructor(
     private readonly settingService: SettingService,
     private readonly repository: MyCoursesRepository,
-    private readonly googleSignInService: GoogleSignInService,
-    private readonly appleSignInService: AppleSignInService,
+    private readonly loadSocialSignIn: () => Promise<SocialSignInCode>,
     private readonly homeBloc: HomeBloc,
     private readonly downloads: Pick<DownloadsRepository, 'hasCopies'>,
   ) {
     super(new MyCoursesInitial());
     this.subscribe((state) => void this.listenOnData(state));
     this.on(CourseSubscribedFetch, (_, emit) => this.fetchCourses(emit));
-    this.on(GoogleSocialAuth, (_, emit) =>
-      googleSignInFlow('My Courses', this.socialDeps, this.socialSteps(emit)),
-    );
-    this.on(AppleSocialAuth, (_, emit) =>
-      appleSignInFlow('My Courses', this.socialDeps, this.socialSteps(emit)),
-    );
+    this.on(GoogleSocialAuth, (_, emit) => this.socialSignIn('google', emit));
+    this.on(AppleSocialAuth, (_, emit) => this.socialSignIn('apple', emit));
     if (settingService.isAuthenticated()) this.getAvailableCourses();
     this.checkIsAuth();
   }
@@ -73,7 +65,10 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
     if (!this.settingService.isAuthenticated() || !this.settingService.isMissInformationUser())
       return;
     clearTimeout(this.missingProfileTimer);
-    this.missingProfileTimer = setTimeout(() => void AppDialog.missInformationUser(), 0);
+    this.missingProfileTimer = setTimeout(
+      () => void appDialog().then((dialogs) => dialogs?.missInformationUser()),
+      0,
+    );
   }
 
   signInGoogle(): void {
@@ -99,12 +94,24 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
     NavigationService.push(RouteNames.downloads);
   }
 
-  private get socialDeps(): SocialSignInDeps {
-    return {
-      google: this.googleSignInService,
-      apple: this.appleSignInService,
+  private async socialSignIn(
+    provider: 'google' | 'apple',
+    emit: (state: MyCoursesState) => void,
+  ): Promise<void> {
+    let code: SocialSignInCode;
+    try {
+      code = await this.loadSocialSignIn();
+    } catch (failure) {
+      if (!isCodeLoadFailure(failure)) throw failure;
+      return emit(new MyCoursesError(codeLoadFailureMessage(), ErrorMenu.snackBar));
+    }
+    const flow = provider === 'google' ? code.googleSignInFlow : code.appleSignInFlow;
+    const deps = {
+      google: code.googleSignInService(),
+      apple: code.appleSignInService(),
       exchange: this.repository,
     };
+    await flow('My Courses', deps, this.socialSteps(emit));
   }
 
   private socialSteps(emit: (state: MyCoursesState) => void): SocialSignInSteps {

@@ -3,6 +3,10 @@ import { OnBoardingRepository } from '../../../repositories/app/on_boarding_repo
 import { OnBoardingScreen } from '../../../view/screen/app/on_boarding_screen';
 import type { RouteBuilder } from '../route_table';
 import { Routing } from '../routing';
+import {
+  appleSignInService,
+  googleSignInService,
+} from '../../../helpers/services/social_sign_in_services';
 
 export const build: RouteBuilder = (scope) => {
   const settingService = Routing.settingService;
@@ -11,8 +15,8 @@ export const build: RouteBuilder = (scope) => {
       new OnBoardingBloc(
         settingService,
         new OnBoardingRepository(Routing.providerNetWork, settingService),
-        Routing.googleSignInService,
-        Routing.appleSignInService,
+        googleSignInService(),
+        appleSignInService(),
       ),
   );
   return <OnBoardingScreen bloc={bloc} />;

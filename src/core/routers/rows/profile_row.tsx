@@ -3,6 +3,7 @@ import { ProfileRepository } from '../../../repositories/profile/profile_reposit
 import { ProfileScreen } from '../../../view/screen/profile/profile_screen';
 import type { RouteBuilder } from '../route_table';
 import { Routing } from '../routing';
+import { googleSignInService } from '../../../helpers/services/social_sign_in_services';
 
 export const build: RouteBuilder = (scope) => {
   const settingService = Routing.settingService;
@@ -10,7 +11,7 @@ export const build: RouteBuilder = (scope) => {
     () =>
       new ProfileBloc(
         settingService,
-        Routing.googleSignInService,
+        googleSignInService(),
         new ProfileRepository(settingService, Routing.providerNetWork),
         Routing.downloadVideoServices,
       ),

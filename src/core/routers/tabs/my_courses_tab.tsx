@@ -22,8 +22,7 @@ export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCourses
       new MyCoursesBloc(
         Routing.settingService,
         new MyCoursesRepository(Routing.providerNetWork, Routing.settingService),
-        Routing.googleSignInService,
-        Routing.appleSignInService,
+        () => import('../../../helpers/services/social_sign_in_services'),
         homeBloc,
         new DownloadsRepository(Routing.downloadVideoServices),
       ),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Colours, withOpacity } from '../../../core/constants/colours';
 import { ScreenUtils, useScale } from '../../../core/packages/scaling';
-import { useSheetDrag } from '../../../helpers/ui/modal_host';
+import { useSheetDrag } from '../../../helpers/ui/sheet_layer';
 
 /** The grab handle at the top of bottom sheets; dragging it down closes the sheet. */
 export function TopTapBottomSheet() {

@@ -98,12 +98,16 @@ describe('version gate', () => {
     act(() => jest.advanceTimersByTime(forceUpgradeDelayMs - 50));
     expect(screen.queryByTestId('force-upgrade-backdrop')).toBeNull();
     expect(screen.getAllByRole('tab')).toHaveLength(4);
-    act(() => jest.advanceTimersByTime(100));
+    // The dialog's code was fetched during the wait.
+    await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByText(en['Home.Upgrade App'])).toBeTruthy();
     // The page behind is out of reach of screen readers while the dialog is open.
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
 
-    for (let tap = 0; tap < 3; tap++) fireEvent.press(screen.getByTestId('force-upgrade-backdrop'));
+    await act(async () => {
+      for (let tap = 0; tap < 3; tap++)
+        fireEvent.press(screen.getByTestId('force-upgrade-backdrop'));
+    });
     expect(screen.getAllByText(cannotCloseNotice)).toHaveLength(1);
 
     // The notice goes after its four seconds; the dialog stays.
@@ -121,7 +125,7 @@ describe('version gate', () => {
       );
       await settings.changeIsForceUpgrade(true);
     });
-    act(() => jest.advanceTimersByTime(forceUpgradeDelayMs));
+    await act(async () => jest.advanceTimersByTime(forceUpgradeDelayMs));
     openedLinks.length = 0;
     await act(async () => fireEvent.press(screen.getByText(en['Home.Google Play'])));
     expect(openedLinks.map((link) => link.url)).toEqual([playUrl]);

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import en from '../../../../assets/translations/en.json';
 import { resetDemo } from '../../../../demo_service/client/dev_controls';
 import { RouteNames } from '../../../core/routers/route_names';
-import { Routing } from '../../../core/routers/routing';
 import { SettingService } from '../../../core/services/setting_service';
 import { resetSocialSignIn, scriptSocialChoice } from '../../../platform/social_sign_in/impl.fake';
 import { captureBackPress } from '../../../test_support/back_press';
 import { withDemoService } from '../../../test_support/demo_service';
 import { openRoute, stack } from '../../../test_support/routes';
 import { resetDevice, startTestApp } from '../../../test_support/test_app';
+import {
+  appleSignInService,
+  googleSignInService,
+} from '../../../helpers/services/social_sign_in_services';
 
 const demoUrl = withDemoService();
 let settings: SettingService;
@@ -82,8 +85,8 @@ it('the account buttons open sign-in and sign-up over the onboarding', async () 
 
 it('a failed Apple sign-in shows its message and signs the Google service out', async () => {
   const page = await onBoarding();
-  const googleLogout = jest.spyOn(Routing.googleSignInService, 'logout');
-  const appleLogout = jest.spyOn(Routing.appleSignInService, 'logout');
+  const googleLogout = jest.spyOn(googleSignInService(), 'logout');
+  const appleLogout = jest.spyOn(appleSignInService(), 'logout');
   await act(async () =>
     fireEvent.press(page.getByRole('button', { name: en['On Boarding.Apple'] })),
   );

@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 import en from '../../../../assets/translations/en.json';
 import { injectFault, resetDemo, setVersions } from '../../../../demo_service/client/dev_controls';
+import { HomeBloc } from '../../../bloc/app/home/home_bloc';
+import { MyCoursesBloc } from '../../../bloc/my_courses/my_courses/my_courses_bloc';
+import { MyCoursesError } from '../../../bloc/my_courses/my_courses/my_courses_state';
+import { ErrorMenu } from '../../../core/constants/menus';
 import { locator } from '../../../core/functions/locator';
 import { RouteNames } from '../../../core/routers/route_names';
 import { NavigationService } from '../../../core/services/navigation_service';
@@ -93,6 +97,30 @@ describe('guest view', () => {
     );
     // Google is still signed in on the device: both buttons now refuse without a new choice.
     expect(socialChoicesOpened).toEqual(['google']);
+  });
+
+  it('a tap whose sign-in code does not arrive says why and opens no choice', async () => {
+    const settings = await openMyCourses();
+    // The tab's social sign-in arrives with the first tap on one of its buttons.
+    const notArrived = () =>
+      Promise.reject(Object.assign(new Error('no chunk'), { name: 'AsyncRequireError' }));
+    const homeBloc = new HomeBloc(settings);
+    const bloc = new MyCoursesBloc(
+      settings,
+      new MyCoursesRepository(locator.get(ProviderNetWork), settings),
+      notArrived,
+      homeBloc,
+      { hasCopies: async () => false },
+    );
+    await act(async () => bloc.signInApple());
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(MyCoursesError));
+    expect(bloc.state).toMatchObject({
+      message: en['Error.Error connection occured'],
+      menu: ErrorMenu.snackBar,
+    });
+    expect(socialChoicesOpened).toEqual([]);
+    bloc.close();
+    homeBloc.close();
   });
 
   it('a cancelled Google choice shows its message and stays on the guest view', async () => {

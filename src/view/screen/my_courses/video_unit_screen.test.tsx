@@ -13,7 +13,7 @@ import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
 import { VideoPlayerHelper } from '../../../helpers/my_courses/video_player_helper';
 import { AppDialog } from '../../../helpers/ui/app_dialog';
-import { openModal } from '../../../helpers/ui/modal_host';
+import { DialogLayer, openModal } from '../../../helpers/ui/modal_host';
 import { fakeOrientationState } from '../../../platform/orientation/impl.fake';
 import { systemUiCalls } from '../../../platform/system_ui/impl.fake';
 import { fakeMedia, fakePlayers } from '../../../platform/video_player/impl.fake';
@@ -74,7 +74,7 @@ async function openPlayerParts() {
     };
   await act(
     async () =>
-      void openModal('dialog', () => (
+      void openModal(DialogLayer, () => (
         <>
           <Profiler id="player" onRender={counted('player')}>
             <VideoPlayerUnit bloc={bloc} width={375} height={211} />

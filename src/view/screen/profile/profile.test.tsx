@@ -19,6 +19,7 @@ import {
   resetDemo,
   setVersions,
 } from '../../../../demo_service/client/dev_controls';
+import { googleSignInService } from '../../../helpers/services/social_sign_in_services';
 
 const demoUrl = withDemoService();
 
@@ -100,11 +101,11 @@ describe('profile', () => {
       firstName: 'Amira',
       lastName: 'Khalil',
     });
-    await act(() => Routing.googleSignInService.login());
-    expect(await Routing.googleSignInService.isSignedIn()).toBe(true);
+    await act(() => googleSignInService().login());
+    expect(await googleSignInService().isSignedIn()).toBe(true);
     await press(en['My Profile.Log Out of My Account']);
     await press(en['My Profile.Logout']);
-    await waitFor(async () => expect(await Routing.googleSignInService.isSignedIn()).toBe(false));
+    await waitFor(async () => expect(await googleSignInService().isSignedIn()).toBe(false));
   });
 
   it('a 401 on logout signs out through the client and leaves the missing-profile mark', async () => {
