@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { VideoUnitBloc } from '../../../bloc/my_courses/video_unit/video_unit_bloc';
 import type { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
 import type { CourseUnit } from '../../../data/models/my_courses/course_unit';
@@ -10,6 +11,7 @@ import { createBackgroundPlayer } from '../../../platform/video_player';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
 import { VideoUnitScreen } from '../../../view/screen/my_courses/video_unit_screen';
 import { provideServicePlayer } from '../../functions/background_services';
+import { setUpMediaServices } from '../../functions/media_services';
 import type { RouteBuilder } from '../route_table';
 import { Routing } from '../routing';
 
@@ -24,6 +26,8 @@ export interface VideoPlayerArguments {
 
 // The background service plays lessons with the player library that comes with this page.
 provideServicePlayer(createBackgroundPlayer);
+// A device set the service and the media notification up at start-up, a browser with this page.
+if (Platform.OS === 'web') void setUpMediaServices();
 
 export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
   const settingService = Routing.settingService;
