@@ -3,7 +3,7 @@ import { AppleSignInService } from '../../helpers/services/apple_sign_in_service
 import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
 import { createHttpClient } from '../../platform/http';
 import { createGoogleSignInClient, defaultIdentityService } from '../../platform/social_sign_in';
-import { DownloadVideoServices } from '../services/download_video_services';
+import { startDownloadVideoServices } from '../services/download_start_up';
 import { SettingService } from '../services/setting_service';
 import { locator } from './locator';
 
@@ -11,13 +11,12 @@ import { locator } from './locator';
 export async function setupLocatorApp(): Promise<void> {
   const settingService = await SettingService.getInstance();
   const providerNetWork = new ProviderNetWork(settingService, createHttpClient());
-  const downloadVideoServices = new DownloadVideoServices(settingService, new Map());
-  await downloadVideoServices.removeLeftovers();
+  const registerDownloads = await startDownloadVideoServices(settingService);
   const googleSignInService = new GoogleSignInService(createGoogleSignInClient(['email']));
   const appleSignInService = new AppleSignInService(defaultIdentityService());
   locator.registerLazySingleton(SettingService, () => settingService);
   locator.registerLazySingleton(ProviderNetWork, () => providerNetWork);
-  locator.registerLazySingleton(DownloadVideoServices, () => downloadVideoServices);
+  registerDownloads();
   locator.registerLazySingleton(GoogleSignInService, () => googleSignInService);
   locator.registerLazySingleton(AppleSignInService, () => appleSignInService);
   await locator.allReady();

@@ -2,7 +2,6 @@ import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { AppleSignInService } from '../../helpers/services/apple_sign_in_service';
 import { GoogleSignInService } from '../../helpers/services/google_sign_in_service';
 import { locator } from '../functions/locator';
-import { DownloadVideoServices } from '../services/download_video_services';
 import { SettingService } from '../services/setting_service';
 
 /**
@@ -12,7 +11,6 @@ import { SettingService } from '../services/setting_service';
 export class Routing {
   private static settings?: SettingService;
   private static network?: ProviderNetWork;
-  private static downloads?: DownloadVideoServices;
   private static google?: GoogleSignInService;
   private static apple?: AppleSignInService;
 
@@ -22,10 +20,6 @@ export class Routing {
 
   static get providerNetWork(): ProviderNetWork {
     return (Routing.network ??= locator.get(ProviderNetWork));
-  }
-
-  static get downloadVideoServices(): DownloadVideoServices {
-    return (Routing.downloads ??= locator.get(DownloadVideoServices));
   }
 
   static get googleSignInService(): GoogleSignInService {
@@ -40,7 +34,6 @@ export class Routing {
   static resetShortcuts(): void {
     Routing.settings = undefined;
     Routing.network = undefined;
-    Routing.downloads = undefined;
     Routing.google = undefined;
     Routing.apple = undefined;
   }

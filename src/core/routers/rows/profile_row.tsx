@@ -2,6 +2,7 @@ import { ProfileBloc } from '../../../bloc/profile/profile/profile_bloc';
 import { ProfileRepository } from '../../../repositories/profile/profile_repository';
 import { ProfileScreen } from '../../../view/screen/profile/profile_screen';
 import type { RouteBuilder } from '../route_table';
+import { downloadVideoServices } from '../download_routing';
 import { Routing } from '../routing';
 
 export const build: RouteBuilder = (scope) => {
@@ -12,7 +13,7 @@ export const build: RouteBuilder = (scope) => {
         settingService,
         Routing.googleSignInService,
         new ProfileRepository(settingService, Routing.providerNetWork),
-        Routing.downloadVideoServices,
+        downloadVideoServices(),
       ),
   );
   return <ProfileScreen bloc={bloc} />;

@@ -13,6 +13,7 @@ import { VideoUnitScreen } from '../../../view/screen/my_courses/video_unit_scre
 import { provideServicePlayer } from '../../functions/background_services';
 import { setUpMediaServices } from '../../functions/media_services';
 import type { RouteBuilder } from '../route_table';
+import { downloadVideoServices } from '../download_routing';
 import { Routing } from '../routing';
 
 export interface VideoPlayerArguments {
@@ -41,7 +42,7 @@ export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
   );
   const helper = new VideoPlayerHelper(settingService, repository);
   helper.playAtStart = args.play === true;
-  const download = new DownloadVideoHelper(Routing.downloadVideoServices, helper, repository);
+  const download = new DownloadVideoHelper(downloadVideoServices(), helper, repository);
   const bloc = scope.now(
     () => new VideoUnitBloc(settingService, repository, helper, download, playbackHandOver),
   );

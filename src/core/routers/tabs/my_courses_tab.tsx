@@ -5,6 +5,7 @@ import { DownloadsRepository } from '../../../repositories/my_courses/downloads_
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
 import type { PageScope } from '../page_scope';
+import { downloadVideoServices } from '../download_routing';
 import { Routing } from '../routing';
 
 // The Learn tab reaches the holder through this module, so the screen loads on its own.
@@ -21,7 +22,7 @@ export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCourses
         Routing.googleSignInService,
         Routing.appleSignInService,
         homeBloc,
-        new DownloadsRepository(Routing.downloadVideoServices),
+        new DownloadsRepository(downloadVideoServices()),
       ),
   );
 }
