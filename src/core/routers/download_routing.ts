@@ -1,3 +1,4 @@
+import { DownloadsRepository } from '../../repositories/my_courses/downloads_repository';
 import { locator } from '../functions/locator';
 import { DownloadVideoServices } from '../services/download_video_services';
 import { Routing } from './routing';
@@ -17,3 +18,6 @@ export function downloadVideoServices(): DownloadVideoServices {
   }
   return locator.get(DownloadVideoServices);
 }
+
+/** The copies and the queue as the pages of lessons and downloads read them. */
+export const downloadsRepository = () => new DownloadsRepository(downloadVideoServices());

@@ -1,15 +1,18 @@
 import { lazy, Suspense } from 'react';
 import type { HomeBloc } from '../../../bloc/app/home/home_bloc';
 import { MyCoursesBloc } from '../../../bloc/my_courses/my_courses/my_courses_bloc';
-import { DownloadsRepository } from '../../../repositories/my_courses/downloads_repository';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
 import type { PageScope } from '../page_scope';
-import { downloadVideoServices } from '../download_routing';
 import { Routing } from '../routing';
 
 // The Learn tab reaches the holder through this module, so the screen loads on its own.
 const MyCoursesScreen = lazy(() => import('../../../view/screen/my_courses/my_courses_screen'));
+
+// The list asks for copies only when it cannot load offline: the download queue's code comes then.
+const offlineCopies = {
+  hasCopies: async () => (await import('../download_routing')).downloadsRepository().hasCopies(),
+};
 
 /** The home page's one My Courses holder, made the first time a piece of the page needs it. */
 export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCoursesBloc {
@@ -22,7 +25,7 @@ export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCourses
         Routing.googleSignInService,
         Routing.appleSignInService,
         homeBloc,
-        new DownloadsRepository(downloadVideoServices()),
+        offlineCopies,
       ),
   );
 }
