@@ -66,6 +66,27 @@ test.describe('start-up never waits forever', () => {
   }
 });
 
+test('a first start asks the version question while the app code is still on its way, once', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+  const appCode = /\/index-[0-9a-f]+\.js$/;
+  const held: Route[] = [];
+  await page.route(appCode, (route) => void held.push(route));
+  const versionAsked = page.waitForRequest(
+    (request) => new URL(request.url()).pathname === versions,
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await versionAsked;
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await Promise.all(held.map((route) => route.continue()));
+  await page.unroute(appCode);
+  await expect(page.getByTestId('language-en')).toBeVisible();
+  // The app took the page's answer instead of asking again.
+  expect(asked.filter((path) => path === versions)).toEqual([versions]);
+});
+
 test('a returning start asks for its first lists while the app code is still on its way, each once', async ({
   page,
 }) => {

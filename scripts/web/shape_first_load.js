@@ -9,6 +9,7 @@
 //   once the first-load script has run: index.html asks for it at once, beside that script.
 // - The GETs the last start-up and its first screens sent (the version check, the home tabs' lists)
 //   are sent again by index.html itself, before any script has arrived; the app takes the answers.
+//   A first start sends the version check so.
 // - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and its
 //   shared parts (and a signed-in learner's My Courses tab its own): for such a start index.html
 //   asks for them beside the first-load script instead of after it has run. The first run's
@@ -203,11 +204,29 @@ const chunks = (...names) => {
   );
   return JSON.stringify([...new Set(urls.flatMap((url) => [url, ...(needs[url] ?? [])]))]);
 };
-// The GETs the last page kept (src/platform/http/early_answers.ts), sent again now: their answers
-// are on their way while the app's code arrives, and the app takes them.
+// A first start has kept nothing yet; its one GET before the first screen is the version question
+// (src/core/functions/version_request.ts), which the app sends to the configuration service with
+// the plain JSON headers and so without the session. The address is built as the app builds it.
+const projectRoot = path.resolve(__dirname, '..', '..');
+require('@expo/env').load(projectRoot);
+const app = (file) => require('tsx/cjs/api').require(path.join(projectRoot, file), __filename);
+const { versionQuery, versionRequestPath } = app('src/core/functions/version_request.ts');
+const { jsonHeaders } = app('src/data/provider/header_sets.ts');
+const version = require('@expo/config').getConfig(projectRoot, { skipSDKVersionRequirement: true })
+  .exp.version;
+const headers = jsonHeaders();
+const sortedHeaders = Object.entries(headers).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+const configBase = JSON.stringify(process.env.EXPO_PUBLIC_KOVALO_CONFIG_BASE_URL ?? null);
+const firstStart =
+  `function(){const u=new URL((${configBase}??location.origin)+${JSON.stringify(versionRequestPath)});` +
+  `u.search=new URLSearchParams(${JSON.stringify(versionQuery(version))}).toString();const url=u.toString();` +
+  `return[{key:JSON.stringify([url,${JSON.stringify(sortedHeaders)},"omit"]),url,` +
+  `headers:${JSON.stringify(headers)},credentials:"omit"}]}`;
+// The GETs the last page kept (src/platform/http/early_answers.ts), or a first start's, sent now:
+// their answers are on their way while the app's code arrives, and the app takes them.
 const earlyRequests =
   `try{const early=window.__earlyAnswers={};` +
-  `for(const r of JSON.parse(localStorage.getItem("kovalo.early_requests")||"[]"))` +
+  `for(const r of JSON.parse(localStorage.getItem("kovalo.early_requests")||"null")||(${firstStart})())` +
   `early[r.key]=fetch(r.url,{headers:r.headers,credentials:r.credentials})}catch(e){}`;
 const preloadHome =
   `try{if(${returning})for(const href of ${chunks('learn_tab')}.concat(` +

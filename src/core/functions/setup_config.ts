@@ -6,6 +6,7 @@ import { asJsonMap } from '../../util/io/json_readers';
 import { AppSettings } from '../constants/app_settings';
 import { SettingService } from '../services/setting_service';
 import { locator } from './locator';
+import { versionQuery, versionRequestPath } from './version_request';
 
 // Start-up waits this long at most for the answer; later it is as good as none.
 export const versionRequestTimeoutMs = 5_000;
@@ -19,8 +20,8 @@ export async function setupConfig(): Promise<void> {
       .get(ProviderNetWork)
       .getMap(
         jsonHeaders(),
-        { 'filter[version]': installedVersion(), 'filter[platform]': 'android' },
-        `${AppSettings.configBaseUrl}/items/mobile_app_versions`,
+        versionQuery(installedVersion()),
+        `${AppSettings.configBaseUrl}${versionRequestPath}`,
         versionRequestTimeoutMs,
       );
     // No rows, or no list at all, keeps the flags; only the first row is read.

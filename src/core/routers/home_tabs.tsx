@@ -4,6 +4,8 @@ import type { PageScope } from './page_scope';
 
 /** A tab page's module: it builds the page with its state holders, owned by the home page. */
 export interface HomeTabRow {
+  /** Loads what the page shows before it is built: a page that suspended would show late. */
+  prepare?: () => Promise<void>;
   build: (scope: PageScope, homeBloc: HomeBloc) => React.ReactElement;
 }
 
@@ -20,7 +22,10 @@ const loadedTabs = new Map<HomeTab, HomeTabRow>();
 
 async function loadHomeTab(tab: HomeTab): Promise<void> {
   const load = homeTabs[tab];
-  if (load && !loadedTabs.has(tab)) loadedTabs.set(tab, await load());
+  if (!load || loadedTabs.has(tab)) return;
+  const row = await load();
+  await row.prepare?.();
+  loadedTabs.set(tab, row);
 }
 
 /** The tab's page once its module is there; built once and kept for the life of the home page. */

@@ -1,13 +1,17 @@
-import { lazy, Suspense } from 'react';
 import type { HomeBloc } from '../../../bloc/app/home/home_bloc';
 import { MyCoursesBloc } from '../../../bloc/my_courses/my_courses/my_courses_bloc';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
-import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
 import type { PageScope } from '../page_scope';
 import { Routing } from '../routing';
 
-// The Learn tab reaches the holder through this module, so the screen loads on its own.
-const MyCoursesScreen = lazy(() => import('../../../view/screen/my_courses/my_courses_screen'));
+// The Learn tab reaches the holder through this module, so the screen is a module of its own. It
+// is loaded before the page is built rather than suspending the page: React holds the content of a
+// boundary whose fallback has just shown back for a while, so the list would show late.
+let MyCoursesScreen: typeof import('../../../view/screen/my_courses/my_courses_screen').default;
+
+export async function prepare(): Promise<void> {
+  MyCoursesScreen ??= (await import('../../../view/screen/my_courses/my_courses_screen')).default;
+}
 
 // The list asks for copies only when it cannot load offline: the download queue's code comes then.
 const offlineCopies = {
@@ -32,9 +36,5 @@ export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCourses
 
 export function build(scope: PageScope, homeBloc: HomeBloc) {
   const bloc = myCoursesBlocOf(scope, homeBloc);
-  return (
-    <Suspense fallback={<HomeAppBar homeBloc={homeBloc} />}>
-      <MyCoursesScreen bloc={bloc} homeBloc={homeBloc} />
-    </Suspense>
-  );
+  return <MyCoursesScreen bloc={bloc} homeBloc={homeBloc} />;
 }
