@@ -14,14 +14,13 @@ import '../routers/rows/languages_row';
 import '../routers/rows/home_row';
 import { startRouteNames } from '../routers/app_linking';
 import { RouteGenerator } from '../routers/route_generator';
-import { NotificationsServices } from '../services/notifications_services';
 import { SettingService } from '../services/setting_service';
 import { SystemUIAdapter } from '../services/system_ui_adapter';
-import { initBackgroundServices } from './background_services';
 import { KovaloApp } from './kovalo_app';
 import { loadFonts } from './load_fonts';
 import { locator } from './locator';
 import { localizationApp, prepareLocalization } from './localization_app';
+import { startUpMediaServices } from './media_start_up';
 import { setupConfig } from './setup_config';
 import { setupLocatorApp } from './setup_locator_app';
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
@@ -54,8 +53,7 @@ export async function main(): Promise<void> {
       return false;
     },
   );
-  await initBackgroundServices();
-  await NotificationsServices.init();
+  await startUpMediaServices();
   // A device loads the font files while the services start. A browser shows the first screen in a
   // fallback font and swaps the app's in: it asks for them once that screen is up, so that their
   // loader and files do not compete with the screen's code and data on a slow link.

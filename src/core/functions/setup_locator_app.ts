@@ -1,6 +1,6 @@
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { createHttpClient } from '../../platform/http';
-import { DownloadVideoServices } from '../services/download_video_services';
+import { startDownloadVideoServices } from '../services/download_start_up';
 import { SettingService } from '../services/setting_service';
 import { locator } from './locator';
 
@@ -8,10 +8,9 @@ import { locator } from './locator';
 export async function setupLocatorApp(): Promise<void> {
   const settingService = await SettingService.getInstance();
   const providerNetWork = new ProviderNetWork(settingService, createHttpClient());
-  const downloadVideoServices = new DownloadVideoServices(settingService, new Map());
-  await downloadVideoServices.removeLeftovers();
+  const registerDownloads = await startDownloadVideoServices(settingService);
   locator.registerLazySingleton(SettingService, () => settingService);
   locator.registerLazySingleton(ProviderNetWork, () => providerNetWork);
-  locator.registerLazySingleton(DownloadVideoServices, () => downloadVideoServices);
+  registerDownloads();
   await locator.allReady();
 }

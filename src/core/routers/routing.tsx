@@ -1,6 +1,5 @@
 import { ProviderNetWork } from '../../data/provider/provider_net_work';
 import { locator } from '../functions/locator';
-import { DownloadVideoServices } from '../services/download_video_services';
 import { SettingService } from '../services/setting_service';
 
 /**
@@ -10,7 +9,6 @@ import { SettingService } from '../services/setting_service';
 export class Routing {
   private static settings?: SettingService;
   private static network?: ProviderNetWork;
-  private static downloads?: DownloadVideoServices;
 
   static get settingService(): SettingService {
     return (Routing.settings ??= locator.get(SettingService));
@@ -20,14 +18,9 @@ export class Routing {
     return (Routing.network ??= locator.get(ProviderNetWork));
   }
 
-  static get downloadVideoServices(): DownloadVideoServices {
-    return (Routing.downloads ??= locator.get(DownloadVideoServices));
-  }
-
   /** Tests only: the registry was refilled. */
   static resetShortcuts(): void {
     Routing.settings = undefined;
     Routing.network = undefined;
-    Routing.downloads = undefined;
   }
 }

@@ -2,6 +2,7 @@ import { ProfileBloc } from '../../../bloc/profile/profile/profile_bloc';
 import { ProfileRepository } from '../../../repositories/profile/profile_repository';
 import { ProfileScreen } from '../../../view/screen/profile/profile_screen';
 import type { RouteBuilder } from '../route_table';
+import { downloadVideoServices } from '../download_routing';
 import { Routing } from '../routing';
 import { googleSignInService } from '../../../helpers/services/social_sign_in_services';
 
@@ -13,7 +14,7 @@ export const build: RouteBuilder = (scope) => {
         settingService,
         googleSignInService(),
         new ProfileRepository(settingService, Routing.providerNetWork),
-        Routing.downloadVideoServices,
+        downloadVideoServices(),
       ),
   );
   return <ProfileScreen bloc={bloc} />;

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { VideoUnitBloc } from '../../../bloc/my_courses/video_unit/video_unit_bloc';
 import type { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
 import type { CourseUnit } from '../../../data/models/my_courses/course_unit';
@@ -10,7 +11,9 @@ import { createBackgroundPlayer } from '../../../platform/video_player';
 import { VideoUnitRepository } from '../../../repositories/my_courses/video_unit_repository';
 import { VideoUnitScreen } from '../../../view/screen/my_courses/video_unit_screen';
 import { provideServicePlayer } from '../../functions/background_services';
+import { setUpMediaServices } from '../../functions/media_services';
 import type { RouteBuilder } from '../route_table';
+import { downloadVideoServices } from '../download_routing';
 import { Routing } from '../routing';
 
 export interface VideoPlayerArguments {
@@ -24,6 +27,8 @@ export interface VideoPlayerArguments {
 
 // The background service plays lessons with the player library that comes with this page.
 provideServicePlayer(createBackgroundPlayer);
+// A device set the service and the media notification up at start-up, a browser with this page.
+if (Platform.OS === 'web') void setUpMediaServices();
 
 export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
   const settingService = Routing.settingService;
@@ -37,7 +42,7 @@ export const build: RouteBuilder = (scope, args: VideoPlayerArguments) => {
   );
   const helper = new VideoPlayerHelper(settingService, repository);
   helper.playAtStart = args.play === true;
-  const download = new DownloadVideoHelper(Routing.downloadVideoServices, helper, repository);
+  const download = new DownloadVideoHelper(downloadVideoServices(), helper, repository);
   const bloc = scope.now(
     () => new VideoUnitBloc(settingService, repository, helper, download, playbackHandOver),
   );

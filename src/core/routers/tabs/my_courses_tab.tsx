@@ -1,6 +1,5 @@
 import type { HomeBloc } from '../../../bloc/app/home/home_bloc';
 import { MyCoursesBloc } from '../../../bloc/my_courses/my_courses/my_courses_bloc';
-import { DownloadsRepository } from '../../../repositories/my_courses/downloads_repository';
 import { MyCoursesRepository } from '../../../repositories/my_courses/my_courses_repository';
 import type { PageScope } from '../page_scope';
 import { Routing } from '../routing';
@@ -14,6 +13,11 @@ export async function prepare(): Promise<void> {
   MyCoursesScreen ??= (await import('../../../view/screen/my_courses/my_courses_screen')).default;
 }
 
+// The list asks for copies only when it cannot load offline: the download queue's code comes then.
+const offlineCopies = {
+  hasCopies: async () => (await import('../download_routing')).downloadsRepository().hasCopies(),
+};
+
 /** The home page's one My Courses holder, made the first time a piece of the page needs it. */
 export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCoursesBloc {
   return scope.shared(
@@ -24,7 +28,7 @@ export function myCoursesBlocOf(scope: PageScope, homeBloc: HomeBloc): MyCourses
         new MyCoursesRepository(Routing.providerNetWork, Routing.settingService),
         () => import('../../../helpers/services/social_sign_in_services'),
         homeBloc,
-        new DownloadsRepository(Routing.downloadVideoServices),
+        offlineCopies,
       ),
   );
 }

@@ -5,7 +5,7 @@ import en from '../../../../assets/translations/en.json';
 import { clearFaults, injectFault, resetDemo } from '../../../../demo_service/client/dev_controls';
 import { configureAppSettings } from '../../../core/constants/app_settings';
 import { RouteNames } from '../../../core/routers/route_names';
-import { Routing } from '../../../core/routers/routing';
+import { downloadVideoServices } from '../../../core/routers/download_routing';
 import { NavigationService } from '../../../core/services/navigation_service';
 import type { SettingService } from '../../../core/services/setting_service';
 import { AppSnackBar } from '../../../core/ui/app_snack_bar';
@@ -76,14 +76,14 @@ beforeEach(async () => {
 
 afterEach(async () => {
   jest.restoreAllMocks();
-  await act(() => Routing.downloadVideoServices.cancelAll());
+  await act(() => downloadVideoServices().cancelAll());
   await clearFaults(demoUrl());
   fakeMedia.clear();
 });
 
 /** Real copies of the lessons, made by the queue with the system ffmpeg. */
 async function copyLessons(lessons: LessonRecords[]): Promise<void> {
-  const services = Routing.downloadVideoServices;
+  const services = downloadVideoServices();
   await act(async () => void services.enqueue(lessons));
   await waitFor(() => expect(services.queue.value.items).toEqual([]), { timeout: 30000 });
   for (const lesson of lessons) expect(kept(lesson)).toEqual(copied);
@@ -150,7 +150,7 @@ describe('the copies on the device', () => {
       en['Downloads.Delete'].replace('{{name}}', title(first, 1)),
     );
     // Cancelled, nothing is deleted.
-    const deleting = jest.spyOn(Routing.downloadVideoServices, 'deleteCopy');
+    const deleting = jest.spyOn(downloadVideoServices(), 'deleteCopy');
     await press(deleteFirst);
     await press(within(await confirmDialog()).getByText(en['Downloads.Cancel']));
     expect(screen.queryByTestId('confirm-dialog')).toBeNull();
@@ -211,7 +211,7 @@ describe('the copies on the device', () => {
   it('a documents folder that cannot be read says so, and its Try again reads it again', async () => {
     // The device's file system fails once, as a full or failing storage would.
     jest
-      .spyOn(Routing.downloadVideoServices, 'copies')
+      .spyOn(downloadVideoServices(), 'copies')
       .mockRejectedValueOnce(new Error('EIO: i/o error'));
     await openDownloads({ read: false });
     expect(await screen.findByText(en['Error.Error occurred'])).toBeTruthy();
@@ -261,7 +261,7 @@ describe('a copy opened without a connection', () => {
 const status = (lesson: LessonRecords) =>
   screen.getByTestId(`queued-lesson-status-${idOf(lesson)}`).props.children as string;
 const queueEmpty = () =>
-  waitFor(() => expect(Routing.downloadVideoServices.queue.value.items).toEqual([]), {
+  waitFor(() => expect(downloadVideoServices().queue.value.items).toEqual([]), {
     timeout: 30000,
   });
 
@@ -284,13 +284,12 @@ describe('the queue on the page', () => {
     const [short, held, last] = topic;
     await hold(held);
     await openDownloads();
-    await act(async () => void Routing.downloadVideoServices.enqueue([held, short, last]));
+    await act(async () => void downloadVideoServices().enqueue([held, short, last]));
     await waitFor(
       () =>
         expect(
-          Routing.downloadVideoServices.queue.value.items.find(
-            (item) => idOf(item.lesson) === idOf(held),
-          )?.percent,
+          downloadVideoServices().queue.value.items.find((item) => idOf(item.lesson) === idOf(held))
+            ?.percent,
         ).toBeGreaterThan(0),
       { timeout: 15000 },
     );
@@ -331,8 +330,8 @@ describe('the queue on the page', () => {
     const [lesson] = topic;
     setFakeNetwork('cellular');
     await openDownloads();
-    await act(async () => void Routing.downloadVideoServices.enqueue([lesson]));
-    await waitFor(() => expect(Routing.downloadVideoServices.queue.value.waitingFor).toBe('wifi'));
+    await act(async () => void downloadVideoServices().enqueue([lesson]));
+    await waitFor(() => expect(downloadVideoServices().queue.value.waitingFor).toBe('wifi'));
     await waitFor(() =>
       expect(screen.getByTestId('download-queue-waiting').props.children).toBe(
         en['Downloads.Waiting for Wi-Fi'],
@@ -362,7 +361,7 @@ describe('the queue on the page', () => {
     );
     await screen.findByTestId('player-play-button', {}, { timeout: 10000 });
     await press(screen.getByTestId('video-action-download'));
-    await waitFor(() => expect(Routing.downloadVideoServices.queue.value.waitingFor).toBe('wifi'));
+    await waitFor(() => expect(downloadVideoServices().queue.value.waitingFor).toBe('wifi'));
     await waitFor(() =>
       expect(screen.getByTestId('download-waiting-note').props.children).toBe(
         en['Downloads.Waiting for Wi-Fi'],
@@ -383,7 +382,7 @@ describe('the queue on the page', () => {
       times: 20,
     });
     await openDownloads();
-    await act(async () => void Routing.downloadVideoServices.enqueue([lesson]));
+    await act(async () => void downloadVideoServices().enqueue([lesson]));
     await waitFor(() => expect(status(lesson)).toBe(en['Downloads.Failed']), { timeout: 20000 });
     expect(kept(lesson)).toEqual(nothing);
 
@@ -414,7 +413,7 @@ describe('Download all', () => {
     await press(downloadAll);
     expect(AppSnackBar.current).toBe(en['Downloads.Lessons added'].replace('{{count}}', '3'));
     // The batch holds the three (the short first lesson may be copied already).
-    expect(Routing.downloadVideoServices.queue.value.total).toBe(3);
+    expect(downloadVideoServices().queue.value.total).toBe(3);
     await queueEmpty();
     for (const lesson of topic) expect(kept(lesson)).toEqual(copied);
     await press(downloadAll);

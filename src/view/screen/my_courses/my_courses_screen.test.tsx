@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { RefreshControl } from 'react-native';
 import en from '../../../../assets/translations/en.json';
 import { injectFault, resetDemo, setVersions } from '../../../../demo_service/client/dev_controls';
@@ -14,6 +16,9 @@ import { AppSnackBar } from '../../../core/ui/app_snack_bar';
 import { ContinueWatching } from '../../../data/models/my_courses/continue_watching';
 import { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
 import { ProviderNetWork } from '../../../data/provider/provider_net_work';
+import { documentFiles } from '../../../platform/files';
+import { fakeDocumentsPath } from '../../../platform/files/impl.fake';
+import { setFakeNetwork } from '../../../platform/network/impl.fake';
 import {
   resetSocialSignIn,
   scriptSocialChoice,
@@ -179,6 +184,34 @@ describe('signed in', () => {
         page().getByText(en['My Courses.You aren’t enrolled in any of our courses yet']),
       ).toBeTruthy();
   });
+
+  it.each([
+    ['keeps a lesson copy', true],
+    ['keeps no copy', false],
+  ])(
+    'offline, on a device that %s, the error view offers the Downloads page only with a copy',
+    async (_case, copied) => {
+      await documentFiles.deleteDocumentDirectory('');
+      await openMyCourses(async () => {
+        await signInAs(demoUrl());
+        if (copied) {
+          mkdirSync(join(fakeDocumentsPath(), '7'), { recursive: true });
+          writeFileSync(join(fakeDocumentsPath(), '7', 'index.mp4'), 'whole');
+        }
+        await injectFault(demoUrl(), {
+          method: 'GET',
+          path: subscribed,
+          kind: 'status',
+          status: 500,
+        });
+        setFakeNetwork('none');
+      });
+      expect(await page().findByText(en['Error.An error occurred from server'])).toBeTruthy();
+      // The button's label as text; the app bar's Downloads button is an icon.
+      expect(page().queryByText(en['Downloads.Downloads']) !== null).toBe(copied);
+      await documentFiles.deleteDocumentDirectory('');
+    },
+  );
 
   it('a profile that lacks data opens the completion dialog', async () => {
     await openMyCourses(async () => {
