@@ -193,7 +193,44 @@ for (const file of [...files, ...partUrls.map((url) => path.basename(url))]) {
   if (changed) fs.writeFileSync(path.join(jsDir, file), code);
 }
 
-const plan = JSON.stringify({ parts: partUrls, needs });
+// The chunks a returning start asks for at once (below) each arrive as one file that carries the
+// shared parts it needs, instead of as itself and a handful of small parts with a request and
+// headers each; a part that an earlier one of them carries is left to that one. The file gets a
+// name of its own, as its content is no longer the bundler's.
+const carries = {};
+const carried = new Set();
+for (const name of ['learn_tab', 'my_courses_tab', 'my_courses_screen']) {
+  const index = files.findIndex((file) => file.startsWith(`${name}-`));
+  if (index < 0) continue;
+  const oldUrl = urlOf(files[index]);
+  const own = (needs[oldUrl] ?? []).filter((url) => !carried.has(url));
+  if (own.length === 0) continue;
+  // The source map describes the bundler's file, not this one.
+  const code = `${[...own.map((url) => read(path.basename(url))), read(files[index])]
+    .join('\n')
+    .split('\n')
+    .filter((line) => line && !line.startsWith('//'))
+    .join('\n')}\n`;
+  const file = `${name}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+  fs.writeFileSync(path.join(jsDir, file), code);
+  fs.rmSync(path.join(jsDir, files[index]));
+  const url = urlOf(file);
+  // Dynamic imports name the chunk by its address.
+  for (const other of fs.readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const text = read(other);
+    if (text.includes(oldUrl))
+      fs.writeFileSync(path.join(jsDir, other), text.replaceAll(oldUrl, url));
+  }
+  html = html.replaceAll(oldUrl, url);
+  files[index] = file;
+  const rest = (needs[oldUrl] ?? []).filter((part) => !own.includes(part));
+  delete needs[oldUrl];
+  if (rest.length) needs[url] = rest;
+  carries[url] = own;
+  for (const part of own) carried.add(part);
+}
+
+const plan = JSON.stringify({ parts: partUrls, needs, carries });
 // The settings keys (src/core/services/setting_service.ts) as the web store keeps them: the one
 // cleared once a language is chosen, on home's addresses, and the signed-in one.
 const returning = `localStorage.getItem("kovalo.is_open_languages_screen_key")==="b:false"&&/^\\/(home\\/?)?$/.test(location.pathname)`;
@@ -202,7 +239,9 @@ const chunks = (...names) => {
   const urls = names.flatMap((name) =>
     files.filter((file) => file.startsWith(`${name}-`)).map(urlOf),
   );
-  return JSON.stringify([...new Set(urls.flatMap((url) => [url, ...(needs[url] ?? [])]))]);
+  // A part carried by the Learn tab's file, which every such start asks for, is not asked again.
+  const wanted = urls.flatMap((url) => [url, ...(needs[url] ?? []).filter((p) => !carried.has(p))]);
+  return JSON.stringify([...new Set(wanted)]);
 };
 // A first start has kept nothing yet; its one GET before the first screen is the version question
 // (src/core/functions/version_request.ts), which the app sends to the configuration service with

@@ -43,6 +43,24 @@ it('fetches a chunk with the parts it needs, each part once, and waits for all o
   expect(fetched).toEqual(['/a.js?platform=web', '/p1.js', '/p2.js', '/b.js', '/c.js', '/p3.js']);
 });
 
+it('counts the parts a chunk carries as fetched with it, and fetches them alone after it failed', async () => {
+  const fetched: string[] = [];
+  let failures = 1;
+  const load = await wrappedLoader(
+    { ...plan, carries: { '/a.js': ['/p1.js', '/p2.js'], '/d.js': ['/p3.js'] } },
+    (path) => {
+      fetched.push(String(path));
+      if (path === '/d.js' && failures-- > 0) return Promise.reject(new Error('connection reset'));
+      return Promise.resolve();
+    },
+  );
+  await load('/a.js');
+  await load('/b.js');
+  await expect(load('/d.js')).rejects.toThrow('connection reset');
+  await load('/p3.js');
+  expect(fetched).toEqual(['/a.js', '/b.js', '/d.js', '/p3.js']);
+});
+
 it('fetches a part whose fetch failed again with the next chunk that needs it', async () => {
   const fetched: string[] = [];
   let failures = 1;
