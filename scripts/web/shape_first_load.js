@@ -194,22 +194,36 @@ for (const file of [...files, ...partUrls.map((url) => path.basename(url))]) {
 }
 
 // The chunks a returning start asks for at once (below) each arrive as one file that carries the
-// shared parts it needs, instead of as itself and a handful of small parts with a request and
-// headers each; a part that an earlier one of them carries is left to that one. The file gets a
-// name of its own, as its content is no longer the bundler's.
+// shared modules it runs, instead of as itself and a handful of small parts (with modules it does
+// not run) with a request and headers each. A module that an earlier one of them carries is left to
+// that one, which it then needs. A part whose every module the file carries counts as fetched with
+// it. The file gets a name of its own, as its content is no longer the bundler's.
+const moduleText = new Map();
+for (const url of partUrls)
+  for (const { text, module: m } of blocksOf(read(path.basename(url))))
+    if (m) moduleText.set(m.id, text);
+const partModules = new Map(partUrls.map((url) => [url, []]));
+for (const [id, url] of partOf) partModules.get(url).push(id);
 const carries = {};
-const carried = new Set();
+const carrier = new Map();
+const startFiles = new Set();
 for (const name of ['learn_tab', 'my_courses_tab', 'my_courses_screen']) {
   const index = files.findIndex((file) => file.startsWith(`${name}-`));
-  if (index < 0) continue;
+  if (index < 0 || !needs[urlOf(files[index])]) continue;
   const oldUrl = urlOf(files[index]);
-  const own = (needs[oldUrl] ?? []).filter((url) => !carried.has(url));
-  if (own.length === 0) continue;
+  const blocks = blocksOf(read(files[index]));
+  const runs = closure(
+    blocks
+      .filter((b) => b.module)
+      .flatMap(({ module: m }) => m.deps.filter((dep) => !m.dynamic.has(dep))),
+  );
+  const own = [...runs].filter((id) => !carrier.has(id));
+  const earlier = [
+    ...new Set([...runs].filter((id) => carrier.has(id)).map((id) => carrier.get(id))),
+  ];
   // The source map describes the bundler's file, not this one.
-  const code = `${[...own.map((url) => read(path.basename(url))), read(files[index])]
-    .join('\n')
-    .split('\n')
-    .filter((line) => line && !line.startsWith('//'))
+  const code = `${[...own.map((id) => moduleText.get(id)), ...blocks.map((b) => b.text)]
+    .filter((text) => !text.startsWith('//'))
     .join('\n')}\n`;
   const file = `${name}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
   fs.writeFileSync(path.join(jsDir, file), code);
@@ -223,11 +237,13 @@ for (const name of ['learn_tab', 'my_courses_tab', 'my_courses_screen']) {
   }
   html = html.replaceAll(oldUrl, url);
   files[index] = file;
-  const rest = (needs[oldUrl] ?? []).filter((part) => !own.includes(part));
   delete needs[oldUrl];
-  if (rest.length) needs[url] = rest;
-  carries[url] = own;
-  for (const part of own) carried.add(part);
+  if (earlier.length) needs[url] = earlier;
+  const defined = new Set(own);
+  const whole = partUrls.filter((part) => partModules.get(part).every((id) => defined.has(id)));
+  if (whole.length) carries[url] = whole;
+  for (const id of own) carrier.set(id, url);
+  startFiles.add(url);
 }
 
 const plan = JSON.stringify({ parts: partUrls, needs, carries });
@@ -239,8 +255,11 @@ const chunks = (...names) => {
   const urls = names.flatMap((name) =>
     files.filter((file) => file.startsWith(`${name}-`)).map(urlOf),
   );
-  // A part carried by the Learn tab's file, which every such start asks for, is not asked again.
-  const wanted = urls.flatMap((url) => [url, ...(needs[url] ?? []).filter((p) => !carried.has(p))]);
+  // The Learn tab's file, which every such start asks for, is not asked for again.
+  const wanted = urls.flatMap((url) => [
+    url,
+    ...(needs[url] ?? []).filter((p) => !startFiles.has(p)),
+  ]);
   return JSON.stringify([...new Set(wanted)]);
 };
 // A first start has kept nothing yet; its one GET before the first screen is the version question
