@@ -125,3 +125,26 @@ test('the page asks for the app code before its early requests and preloads', as
     expect.stringMatching(/\/index-[0-9a-f]+\.js$/),
   ]);
 });
+
+// 1.3 times what a bare Expo app with React Navigation fetches (147.7 KiB; `npm run bench` measures
+// both): the code a start waits for must stay within it as screens are added.
+const startBudget = 1.3 * 147.7 * 1024;
+
+test('the code a first start and a returning guest wait for stays within its budget', async ({
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const sizeOf = async (url: string) => {
+    const answer = await request.get(url, { headers: { 'Accept-Encoding': 'br' } });
+    expect(answer.headers()['content-encoding']).toBe('br');
+    return Number(answer.headers()['content-length']);
+  };
+  const firstLoad = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)"/g)].map((m) => m[1]);
+  // A returning guest's home opens on the Learn tab, whose file the page asks for too.
+  const learnTab = /"(\/[^"]*\/learn_tab-[0-9a-f]+\.js)"/.exec(html)![1];
+  const firstRun = (await Promise.all(firstLoad.map(sizeOf))).reduce((a, b) => a + b, 0);
+  const returning = firstRun + (await sizeOf(learnTab));
+  expect(firstLoad).toHaveLength(3);
+  expect(firstRun, 'a first start').toBeLessThanOrEqual(startBudget);
+  expect(returning, 'a returning guest').toBeLessThanOrEqual(startBudget);
+});
