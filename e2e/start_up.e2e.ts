@@ -140,10 +140,12 @@ test('the code a first start and a returning guest wait for stays within its bud
     return Number(answer.headers()['content-length']);
   };
   const firstLoad = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)"/g)].map((m) => m[1]);
-  // A returning guest's home opens on the Learn tab, whose file the page asks for too.
-  const learnTab = /"(\/[^"]*\/learn_tab-[0-9a-f]+\.js)"/.exec(html)![1];
-  const firstRun = (await Promise.all(firstLoad.map(sizeOf))).reduce((a, b) => a + b, 0);
-  const returning = firstRun + (await sizeOf(learnTab));
+  // The page asks for the languages screen's file on a first start, the Learn tab's on a return.
+  const file = (chunk: string) => new RegExp(`"(/[^"]*/${chunk}-[0-9a-f]+\\.js)"`).exec(html)![1];
+  const sum = async (urls: string[]) =>
+    (await Promise.all(urls.map(sizeOf))).reduce((a, b) => a + b, 0);
+  const firstRun = await sum([...firstLoad, file('languages_row')]);
+  const returning = await sum([...firstLoad, file('learn_tab')]);
   expect(firstLoad).toHaveLength(3);
   expect(firstRun, 'a first start').toBeLessThanOrEqual(startBudget);
   expect(returning, 'a returning guest').toBeLessThanOrEqual(startBudget);

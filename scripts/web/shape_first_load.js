@@ -11,9 +11,10 @@
 //   are sent again by index.html itself, before any script has arrived; the app takes the answers.
 //   A first start sends the version check so.
 // - A returning learner starts on the home page, whose first tab (Learn) needs its chunk and its
-//   shared parts (and a signed-in learner's My Courses tab its own): for such a start index.html
-//   asks for them beside the first-load script instead of after it has run. The first run's
-//   languages screen needs none of them, and does not fetch them.
+//   shared modules (and a signed-in learner's My Courses tab its own): for such a start index.html
+//   asks for them beside the first-load script instead of after it has run, each in one file. A
+//   first start asks for the languages screen's chunk instead.
+// - The first-load scripts are asked for before anything else.
 //
 //   node scripts/web/shape_first_load.js dist
 const crypto = require('crypto');
@@ -249,7 +250,8 @@ for (const name of ['learn_tab', 'my_courses_tab', 'my_courses_screen']) {
 const plan = JSON.stringify({ parts: partUrls, needs, carries });
 // The settings keys (src/core/services/setting_service.ts) as the web store keeps them: the one
 // cleared once a language is chosen, on home's addresses, and the signed-in one.
-const returning = `localStorage.getItem("kovalo.is_open_languages_screen_key")==="b:false"&&/^\\/(home\\/?)?$/.test(location.pathname)`;
+const chosen = `localStorage.getItem("kovalo.is_open_languages_screen_key")==="b:false"`;
+const returning = `${chosen}&&/^\\/(home\\/?)?$/.test(location.pathname)`;
 const signedIn = `localStorage.getItem("kovalo.is_auth_key")==="b:true"`;
 const chunks = (...names) => {
   const urls = names.flatMap((name) =>
@@ -286,9 +288,10 @@ const earlyRequests =
   `try{const early=window.__earlyAnswers={};` +
   `for(const r of JSON.parse(localStorage.getItem("kovalo.early_requests")||"null")||(${firstStart})())` +
   `early[r.key]=fetch(r.url,{headers:r.headers,credentials:r.credentials})}catch(e){}`;
-const preloadHome =
-  `try{if(${returning})for(const href of ${chunks('learn_tab')}.concat(` +
-  `${signedIn}?${chunks('my_courses_tab', 'my_courses_screen')}:[])){` +
+const preloadStart =
+  `try{for(const href of ${returning}?${chunks('learn_tab')}.concat(` +
+  `${signedIn}?${chunks('my_courses_tab', 'my_courses_screen')}:[]):` +
+  `${chosen}?[]:${chunks('languages_row')}){` +
   `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;` +
   `document.head.appendChild(link)}}catch(e){}`;
 // Over HTTP/1.1 a browser opens at most six connections to a server and hands them out in the order
@@ -305,7 +308,7 @@ fs.writeFileSync(
   htmlFile,
   html.replace(
     tag[0],
-    `<script>${earlyRequests}window.__deferredChunks=${plan};${preloadHome}</script>`,
+    `<script>${earlyRequests}window.__deferredChunks=${plan};${preloadStart}</script>`,
   ),
 );
 console.log(

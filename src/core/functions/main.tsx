@@ -8,9 +8,9 @@ import { systemUi } from '../../platform/system_ui';
 import { settlesWithin } from '../../util/app/settles_within';
 import { devLog } from '../../util/app/dev_log';
 import { SocialAuthService } from '../../helpers/services/social_auth_service';
-// The pages a start can open are in the first load itself: loaded lazily, they would share
-// modules with later screens and wait for the web build's shared parts (deferred_chunks.ts).
-import '../routers/rows/languages_row';
+// Home, where most starts open, is in the first load itself. The languages screen, which only a
+// first start opens, is not: index.html asks for its file (with the shared modules it runs) at once
+// on such a start (scripts/web/shape_first_load.js).
 import '../routers/rows/home_row';
 import { startRouteNames } from '../routers/app_linking';
 import { RouteGenerator } from '../routers/route_generator';
