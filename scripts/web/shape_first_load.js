@@ -198,7 +198,8 @@ for (const file of [...files, ...partUrls.map((url) => path.basename(url))]) {
 // shared modules it runs, instead of as itself and a handful of small parts (with modules it does
 // not run) with a request and headers each. A module that an earlier one of them carries is left to
 // that one, which it then needs. A part whose every module the file carries counts as fetched with
-// it. The file gets a name of its own, as its content is no longer the bundler's.
+// it, and so does a chunk it carries (My Courses' screen, which only its tab loads). The file gets a
+// name of its own, as its content is no longer the bundler's.
 const moduleText = new Map();
 for (const url of partUrls)
   for (const { text, module: m } of blocksOf(read(path.basename(url))))
@@ -208,11 +209,12 @@ for (const [id, url] of partOf) partModules.get(url).push(id);
 const carries = {};
 const carrier = new Map();
 const startFiles = new Set();
-for (const name of ['learn_tab', 'my_courses_tab', 'my_courses_screen']) {
+for (const [name, ...alongside] of [['learn_tab'], ['my_courses_tab', 'my_courses_screen']]) {
   const index = files.findIndex((file) => file.startsWith(`${name}-`));
-  if (index < 0 || !needs[urlOf(files[index])]) continue;
+  if (index < 0) continue;
   const oldUrl = urlOf(files[index]);
-  const blocks = blocksOf(read(files[index]));
+  const others = alongside.map((other) => files.find((file) => file.startsWith(`${other}-`)));
+  const blocks = [files[index], ...others].flatMap((file) => blocksOf(read(file)));
   const runs = closure(
     blocks
       .filter((b) => b.module)
@@ -240,14 +242,38 @@ for (const name of ['learn_tab', 'my_courses_tab', 'my_courses_screen']) {
   files[index] = file;
   delete needs[oldUrl];
   if (earlier.length) needs[url] = earlier;
+  // A carried chunk fetched on its own brings this file, which runs it.
+  for (const other of others) needs[urlOf(other)] = [url];
   const defined = new Set(own);
   const whole = partUrls.filter((part) => partModules.get(part).every((id) => defined.has(id)));
-  if (whole.length) carries[url] = whole;
+  carries[url] = [...whole, ...others.map(urlOf)];
   for (const id of own) carrier.set(id, url);
   startFiles.add(url);
 }
 
-const plan = JSON.stringify({ parts: partUrls, needs, carries });
+// The first load is one file: the bundler's runtime, the English table, which every start loads
+// (the app's chunk loader then finds it loaded), and the first-load script; a request, its headers
+// and a compression of its own fewer each.
+const inFirstLoad = [];
+const runtimeTag =
+  /<script src="([^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+const indexTag = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
+if (runtimeTag && indexTag && englishTable) {
+  const code = `${[runtimeTag[1], urlOf(englishTable), indexTag[1]]
+    .flatMap((url) => read(path.basename(url)).split('\n'))
+    .filter((line) => line && !line.startsWith('//'))
+    .join('\n')}\n`;
+  const file = `index-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+  fs.writeFileSync(path.join(jsDir, file), code);
+  for (const url of [runtimeTag[1], indexTag[1]]) fs.rmSync(path.join(jsDir, path.basename(url)));
+  html = html
+    .replace(runtimeTag[0], '')
+    .replace(indexTag[0], `<script src="${urlOf(file)}" defer></script>`)
+    .replace(`<link rel="preload" href="${urlOf(englishTable)}" as="script" />`, '');
+  inFirstLoad.push(urlOf(englishTable));
+}
+
+const plan = JSON.stringify({ needs, carries, inFirstLoad });
 // The settings keys (src/core/services/setting_service.ts) as the web store keeps them: the one
 // cleared once a language is chosen, on home's addresses, and the signed-in one.
 const chosen = `localStorage.getItem("kovalo.is_open_languages_screen_key")==="b:false"`;
@@ -290,7 +316,7 @@ const earlyRequests =
   `early[r.key]=fetch(r.url,{headers:r.headers,credentials:r.credentials})}catch(e){}`;
 const preloadStart =
   `try{for(const href of ${returning}?${chunks('learn_tab')}.concat(` +
-  `${signedIn}?${chunks('my_courses_tab', 'my_courses_screen')}:[]):` +
+  `${signedIn}?${chunks('my_courses_tab')}:[]):` +
   `${chosen}?[]:${chunks('languages_row')}){` +
   `const link=document.createElement("link");link.rel="preload";link.as="script";link.href=href;` +
   `document.head.appendChild(link)}}catch(e){}`;

@@ -17,7 +17,6 @@ afterEach(() => {
 });
 
 const plan = {
-  parts: ['/p1.js', '/p2.js', '/p3.js'],
   needs: { '/a.js': ['/p1.js', '/p2.js'], '/b.js': ['/p2.js'], '/p3.js': ['/p1.js'] },
 };
 
@@ -59,6 +58,34 @@ it('counts the parts a chunk carries as fetched with it, and fetches them alone 
   await expect(load('/d.js')).rejects.toThrow('connection reset');
   await load('/p3.js');
   expect(fetched).toEqual(['/a.js', '/b.js', '/d.js', '/p3.js']);
+});
+
+it('takes a carried chunk from the file that carries it, and that file with it when alone', async () => {
+  const withTab = { needs: { '/screen.js': ['/tab.js'] }, carries: { '/tab.js': ['/screen.js'] } };
+  const fetched: string[] = [];
+  const fetch = (path: unknown) => {
+    fetched.push(String(path));
+    return Promise.resolve();
+  };
+  let load = await wrappedLoader(withTab, fetch);
+  await load('/tab.js');
+  await load('/screen.js');
+  expect(fetched).toEqual(['/tab.js']);
+  fetched.length = 0;
+  load = await wrappedLoader(withTab, fetch);
+  await load('/screen.js');
+  expect(fetched).toEqual(['/screen.js', '/tab.js']);
+});
+
+it('fetches no chunk that the first load carries', async () => {
+  const fetched: string[] = [];
+  const load = await wrappedLoader({ ...plan, inFirstLoad: ['/en.js'] }, (path) => {
+    fetched.push(String(path));
+    return Promise.resolve();
+  });
+  await load('/en.js');
+  await load('/c.js');
+  expect(fetched).toEqual(['/c.js']);
 });
 
 it('fetches a part whose fetch failed again with the next chunk that needs it', async () => {

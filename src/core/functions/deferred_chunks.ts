@@ -3,12 +3,12 @@
 // needs and waits for them, and no chunk fetches a part it does not run. The chunks a start loads
 // first carry their parts in their own file.
 interface Plan {
-  /** The shared parts. */
-  parts: string[];
   /** For a chunk (or a part that a dynamic import names), the parts to fetch with it. */
   needs: Record<string, string[] | undefined>;
   /** For a chunk, the parts its own file carries. */
   carries?: Record<string, string[] | undefined>;
+  /** Chunks that the first-load script itself carries. */
+  inFirstLoad?: string[];
 }
 
 type LoadBundle = (path: unknown) => Promise<void>;
@@ -17,14 +17,15 @@ const key = '__loadBundleAsync';
 const scope = globalThis as unknown as { __deferredChunks?: Plan; [key]?: LoadBundle };
 const plan = scope.__deferredChunks;
 
-function deferring(load: LoadBundle, { parts, needs, carries = {} }: Plan): LoadBundle {
-  const isPart = new Set(parts);
-  const fetched = new Map<string, Promise<void>>();
-  // A part is fetched once; a failed fetch is tried again by the next chunk that needs it.
-  const part = (file: string) => {
+function deferring(load: LoadBundle, { needs, carries = {}, inFirstLoad = [] }: Plan): LoadBundle {
+  const fetched = new Map<string, Promise<void>>(
+    inFirstLoad.map((file) => [file, Promise.resolve()]),
+  );
+  // A file is fetched once; a failed fetch is tried again by the next load that needs it.
+  const once = (file: string, bundlePath: unknown = file) => {
     let loading = fetched.get(file);
     if (!loading) {
-      loading = load(file).catch((failure: unknown) => {
+      loading = load(bundlePath).catch((failure: unknown) => {
         fetched.delete(file);
         throw failure;
       });
@@ -35,8 +36,8 @@ function deferring(load: LoadBundle, { parts, needs, carries = {} }: Plan): Load
   return (bundlePath) => {
     const file = typeof bundlePath === 'string' ? bundlePath.split('?')[0] : undefined;
     if (file === undefined) return load(bundlePath);
-    const own = isPart.has(file) ? part(file) : load(bundlePath);
-    // The parts it carries arrive with it; after a failed fetch they are fetched on their own.
+    const own = once(file, bundlePath);
+    // What it carries arrives with it; after a failed fetch each is fetched on its own.
     for (const carried of carries[file] ?? []) {
       if (fetched.has(carried)) continue;
       const arriving = own.catch((failure: unknown) => {
@@ -48,7 +49,7 @@ function deferring(load: LoadBundle, { parts, needs, carries = {} }: Plan): Load
     }
     const alongside = needs[file];
     if (!alongside) return own;
-    return Promise.all([own, ...alongside.map(part)]).then(() => undefined);
+    return Promise.all([own, ...alongside.map((other) => once(other))]).then(() => undefined);
   };
 }
 
