@@ -66,25 +66,35 @@ test.describe('start-up never waits forever', () => {
   }
 });
 
-test('a first start asks the version question while the app code is still on its way, once', async ({
-  page,
-}) => {
+/** Holds the app's code back from the page: what is asked for meanwhile, the page asks itself. */
+async function holdAppCode(page: Page) {
   const asked: string[] = [];
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   const appCode = /\/index-[0-9a-f]+\.js$/;
   const held: Route[] = [];
   await page.route(appCode, (route) => void held.push(route));
-  const versionAsked = page.waitForRequest(
-    (request) => new URL(request.url()).pathname === versions,
-  );
+  const release = async () => {
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    await Promise.all(held.map((route) => route.continue()));
+    await page.unroute(appCode);
+  };
+  return { asked, release };
+}
+
+const requestTo = (page: Page, path: string) =>
+  page.waitForRequest((request) => new URL(request.url()).pathname === path);
+
+test('a first start asks the version question while the app code is still on its way, once', async ({
+  page,
+}) => {
+  const code = await holdAppCode(page);
+  const versionAsked = requestTo(page, versions);
   await page.goto('/', { waitUntil: 'commit' });
   await versionAsked;
-  await expect.poll(() => held.length).toBeGreaterThan(0);
-  await Promise.all(held.map((route) => route.continue()));
-  await page.unroute(appCode);
+  await code.release();
   await expect(page.getByTestId('language-en')).toBeVisible();
   // The app took the page's answer instead of asking again.
-  expect(asked.filter((path) => path === versions)).toEqual([versions]);
+  expect(code.asked.filter((path) => path === versions)).toEqual([versions]);
 });
 
 test('a returning start asks for its first lists while the app code is still on its way, each once', async ({
@@ -94,21 +104,13 @@ test('a returning start asks for its first lists while the app code is still on 
   const learn = page.getByTestId('home-page-learn');
   await expect(learn.getByText(tr('en', 'Learn.Certificates'))).toBeVisible();
   const lists = ['/api/certificates/all', '/api/courses/oneday', '/api/public/news', versions];
-  const asked: string[] = [];
-  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
-  // The app's code is held back until every list has been asked for: the page itself asks.
-  const appCode = /\/index-[0-9a-f]+\.js$/;
-  const held: Route[] = [];
-  await page.route(appCode, (route) => void held.push(route));
-  const allAsked = Promise.all(
-    lists.map((path) => page.waitForRequest((request) => new URL(request.url()).pathname === path)),
-  );
+  const code = await holdAppCode(page);
+  const allAsked = Promise.all(lists.map((path) => requestTo(page, path)));
   await page.reload({ waitUntil: 'commit' });
   await allAsked;
-  await Promise.all(held.map((route) => route.continue()));
-  await page.unroute(appCode);
+  await code.release();
   await expect(learn.getByText(tr('en', 'Learn.Certificates'))).toBeVisible();
-  expect(asked.filter((path) => lists.includes(path)).sort()).toEqual([...lists].sort());
+  expect(code.asked.filter((path) => lists.includes(path)).sort()).toEqual([...lists].sort());
 });
 
 test('the page asks for the app code before its early requests and preloads', async ({
