@@ -5,8 +5,8 @@
 //   renderer) would weigh on the first screen. This takes that chunk out of index.html and splits it
 //   into parts by the chunks that need each module; the app fetches a chunk with the parts it needs
 //   (src/core/functions/deferred_chunks.ts), and no chunk fetches what it does not run.
-// - The English table is always loaded at start (it fills the other language's gaps), but only
-//   once the first-load script has run: index.html asks for it at once, beside that script.
+// - The English table is always loaded at start (it fills the other language's gaps): it is in
+//   the first-load file, with the bundler's runtime and the first-load script.
 // - The GETs the last start-up and its first screens sent (the version check, the home tabs' lists)
 //   are sent again by index.html itself, before any script has arrived; the app takes the answers.
 //   A first start sends the version check so.
@@ -28,17 +28,6 @@ const webPath = '/_expo/static/js/web/';
 const urlOf = (file) => webPath + file;
 const read = (file) => fs.readFileSync(path.join(jsDir, file), 'utf8');
 let html = fs.readFileSync(htmlFile, 'utf8');
-
-const englishTable =
-  fs.existsSync(jsDir) && fs.readdirSync(jsDir).find((file) => /^en-[0-9a-f]+\.js$/.test(file));
-if (englishTable) {
-  html = html.replace(
-    '</head>',
-    `<link rel="preload" href="${urlOf(englishTable)}" as="script" /></head>`,
-  );
-  console.log(`Preloaded ${englishTable}`);
-}
-fs.writeFileSync(htmlFile, html);
 
 const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 if (!tag) process.exit(0);
@@ -255,6 +244,7 @@ for (const [name, ...alongside] of [['learn_tab'], ['my_courses_tab', 'my_course
 // (the app's chunk loader then finds it loaded), and the first-load script; a request, its headers
 // and a compression of its own fewer each.
 const inFirstLoad = [];
+const englishTable = files.find((file) => /^en-[0-9a-f]+\.js$/.test(file));
 const runtimeTag =
   /<script src="([^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 const indexTag = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
@@ -268,8 +258,7 @@ if (runtimeTag && indexTag && englishTable) {
   for (const url of [runtimeTag[1], indexTag[1]]) fs.rmSync(path.join(jsDir, path.basename(url)));
   html = html
     .replace(runtimeTag[0], '')
-    .replace(indexTag[0], `<script src="${urlOf(file)}" defer></script>`)
-    .replace(`<link rel="preload" href="${urlOf(englishTable)}" as="script" />`, '');
+    .replace(indexTag[0], `<script src="${urlOf(file)}" defer></script>`);
   inFirstLoad.push(urlOf(englishTable));
 }
 
@@ -294,7 +283,9 @@ const chunks = (...names) => {
 // (src/core/functions/version_request.ts), which the app sends to the configuration service with
 // the plain JSON headers and so without the session. The address is built as the app builds it.
 const projectRoot = path.resolve(__dirname, '..', '..');
-require('@expo/env').load(projectRoot);
+// The settings files of a production build, as the export read them.
+process.env.NODE_ENV ??= 'production';
+require('@expo/env').load(projectRoot, { silent: true });
 const app = (file) => require('tsx/cjs/api').require(path.join(projectRoot, file), __filename);
 const { versionQuery, versionRequestPath } = app('src/core/functions/version_request.ts');
 const { jsonHeaders } = app('src/data/provider/header_sets.ts');
