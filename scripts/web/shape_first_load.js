@@ -28,6 +28,15 @@ const webPath = '/_expo/static/js/web/';
 const urlOf = (file) => webPath + file;
 const read = (file) => fs.readFileSync(path.join(jsDir, file), 'utf8');
 let html = fs.readFileSync(htmlFile, 'utf8');
+// A file of this script's, named by its content as the bundler names its own, so that no cache keeps
+// an old one under the same name.
+const writeNamed = (name, code) => {
+  const file = `${name}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
+  fs.writeFileSync(path.join(jsDir, file), code);
+  return file;
+};
+// Code joined into a file of this script's: the bundler's source map comments describe its own files.
+const codeOf = (texts) => `${texts.filter((text) => text && !text.startsWith('//')).join('\n')}\n`;
 
 const tag = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 if (!tag) process.exit(0);
@@ -136,9 +145,7 @@ for (;;) {
 const partOf = new Map();
 const partUrls = [];
 for (const { texts } of groups) {
-  const code = `${texts.join('\n')}\n`;
-  const file = `__common-${crypto.createHash('md5').update(code).digest('hex')}.js`;
-  fs.writeFileSync(path.join(jsDir, file), code);
+  const file = writeNamed('__common', `${texts.join('\n')}\n`);
   partUrls.push(urlOf(file));
   for (const text of texts) {
     const m = parse(text);
@@ -213,12 +220,10 @@ for (const [name, ...alongside] of [['learn_tab'], ['my_courses_tab', 'my_course
   const earlier = [
     ...new Set([...runs].filter((id) => carrier.has(id)).map((id) => carrier.get(id))),
   ];
-  // The source map describes the bundler's file, not this one.
-  const code = `${[...own.map((id) => moduleText.get(id)), ...blocks.map((b) => b.text)]
-    .filter((text) => !text.startsWith('//'))
-    .join('\n')}\n`;
-  const file = `${name}-${crypto.createHash('md5').update(code).digest('hex')}.js`;
-  fs.writeFileSync(path.join(jsDir, file), code);
+  const file = writeNamed(
+    name,
+    codeOf([...own.map((id) => moduleText.get(id)), ...blocks.map((b) => b.text)]),
+  );
   fs.rmSync(path.join(jsDir, files[index]));
   const url = urlOf(file);
   // Dynamic imports name the chunk by its address.
@@ -249,12 +254,14 @@ const runtimeTag =
   /<script src="([^"]*\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 const indexTag = /<script src="([^"]*\/index-[0-9a-f]+\.js)" defer><\/script>/.exec(html);
 if (runtimeTag && indexTag && englishTable) {
-  const code = `${[runtimeTag[1], urlOf(englishTable), indexTag[1]]
-    .flatMap((url) => read(path.basename(url)).split('\n'))
-    .filter((line) => line && !line.startsWith('//'))
-    .join('\n')}\n`;
-  const file = `index-${crypto.createHash('md5').update(code).digest('hex')}.js`;
-  fs.writeFileSync(path.join(jsDir, file), code);
+  const file = writeNamed(
+    'index',
+    codeOf(
+      [runtimeTag[1], urlOf(englishTable), indexTag[1]].flatMap((url) =>
+        read(path.basename(url)).split('\n'),
+      ),
+    ),
+  );
   for (const url of [runtimeTag[1], indexTag[1]]) fs.rmSync(path.join(jsDir, path.basename(url)));
   html = html
     .replace(runtimeTag[0], '')
