@@ -128,7 +128,7 @@ test('the page asks for the app code before its early requests and preloads', as
 // both): the code a start waits for must stay within it as screens are added.
 const startBudget = 1.3 * 147.7 * 1024;
 
-test('the code a first start and a returning guest wait for stays within its budget', async ({
+test('the code each start waits for stays within its budget', async ({
   request,
 }) => {
   const html = await (await request.get('/')).text();
@@ -138,12 +138,15 @@ test('the code a first start and a returning guest wait for stays within its bud
     return Number(answer.headers()['content-length']);
   };
   const firstLoad = [...html.matchAll(/<link rel="preload" href="([^"]+\.js)"/g)].map((m) => m[1]);
-  // The page asks for the languages screen's file on a first start, the Learn tab's on a return.
+  // The page asks for the languages screen's file on a first start, the Learn tab's on a return,
+  // and a signed-in learner's My Courses file beside it.
   const file = (chunk: string) => new RegExp(`"(/[^"]*/${chunk}-[0-9a-f]+\\.js)"`).exec(html)![1];
   const sum = async (urls: string[]) =>
     (await Promise.all(urls.map(sizeOf))).reduce((a, b) => a + b, 0);
   const firstRun = await sum([...firstLoad, file('languages_row')]);
   const returning = await sum([...firstLoad, file('learn_tab')]);
   expect(firstRun, 'a first start').toBeLessThanOrEqual(startBudget);
+  const signedIn = returning + (await sizeOf(file('my_courses_tab')));
   expect(returning, 'a returning guest').toBeLessThanOrEqual(startBudget);
+  expect(signedIn, 'a signed-in learner').toBeLessThanOrEqual(startBudget);
 });
