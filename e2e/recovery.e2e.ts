@@ -50,6 +50,43 @@ test('a page opened by its address whose code does not arrive is not blank', asy
   await expect(page.getByText(en('Settings.App Language'))).toBeVisible();
 });
 
+test('a home tab whose code does not arrive says why under its app bar, and shows once it can be loaded again', async ({
+  page,
+}, info) => {
+  await page.route(chunk('community_tab'), (route) => route.abort('connectionreset'));
+  await chooseLanguage(page, 'en');
+  await page.getByTestId('home-tab-community').click();
+  const tab = page.getByTestId('home-page-community');
+  await expect(tab.getByText(en('Error.Error connection occured'))).toBeVisible();
+  await expect(tab.getByTestId('home-guest-app-bar')).toBeVisible();
+  await keepScreenshot(page, info, 'tab-code-failed');
+  await expectAccessible(page);
+  // The other tabs are unharmed meanwhile.
+  await page.getByTestId('home-tab-learn').click();
+  await expect(
+    page.getByTestId('home-page-learn').getByText(en('Learn.Certificates')),
+  ).toBeVisible();
+  await page.unroute(chunk('community_tab'));
+  await page.getByTestId('home-tab-community').click();
+  await tab.getByRole('button', { name: en('Error.Try again') }).click();
+  await expect(tab.getByTestId('community-view-all')).toBeVisible();
+});
+
+test('icons whose code does not arrive keep their places, and icons drawn later ask for it again', async ({
+  page,
+}) => {
+  await page.route(chunk('app_icon_family'), (route) => route.abort('connectionreset'));
+  await chooseLanguage(page, 'en');
+  await expect(
+    page.getByTestId('home-page-learn').getByText(en('Learn.Certificates')),
+  ).toBeVisible();
+  await page.unroute(chunk('app_icon_family'));
+  const asked = page.waitForRequest(chunk('app_icon_family'));
+  await page.getByTestId('home-tab-kovalo').click();
+  await asked;
+  await expect(page.getByTestId('home-page-kovalo').getByTestId('kovalo-setting')).toBeVisible();
+});
+
 test('a dialog whose code does not arrive says why, offers to try again, and closes', async ({
   page,
 }, info) => {

@@ -5,14 +5,12 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { NavigationService, type RouteArguments } from '../services/navigation_service';
 import { ErrorTextApp } from '../../view/common/error/error_text_app';
-import { codeLoadFailureMessage, isCodeLoadFailure } from './code_loading';
+import { useCodeLoad } from './code_loading';
 import { RouteGenerator, type RoutePage } from './route_generator';
 import { RouteNames } from './route_names';
 import { Routing } from './routing';
 
 const Stack = createNativeStackNavigator<Record<string, RouteArguments>>();
-
-type RowStatus = 'loading' | 'loaded' | { failed: string };
 
 // Each page is generated once when its route is pushed (after its row has loaded), and owns its
 // state holders until removed. A row whose code does not arrive leaves the reason and a retry.
@@ -21,31 +19,15 @@ function GeneratedPage({ route }: NativeStackScreenProps<Record<string, RouteArg
   const [locked] = useState(
     () => RouteGenerator.needsSession(route.name) && !Routing.settingService.isAuthenticated(),
   );
-  const [status, setStatus] = useState<RowStatus>(() =>
-    RouteGenerator.isLoaded(route.name) ? 'loaded' : 'loading',
-  );
+  const [status, retry] = useCodeLoad(route.name, RouteGenerator, locked);
   const page = useRef<RoutePage | null | undefined>(undefined);
   useEffect(() => {
     if (locked) NavigationService.pushAndClear(RouteNames.home);
   }, [locked]);
-  useEffect(() => {
-    if (status !== 'loading' || locked) return;
-    let live = true;
-    RouteGenerator.load(route.name).then(
-      () => live && setStatus('loaded'),
-      (failure: unknown) => {
-        if (!isCodeLoadFailure(failure)) throw failure;
-        if (live) setStatus({ failed: codeLoadFailureMessage() });
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [status, locked, route.name]);
   useEffect(() => () => page.current?.scope.dispose(), []);
   if (locked) return null;
   if (typeof status === 'object') {
-    return <ErrorTextApp message={status.failed} onRetry={() => setStatus('loading')} />;
+    return <ErrorTextApp message={status.failed} onRetry={retry} />;
   }
   if (status === 'loaded' && page.current === undefined) {
     page.current = RouteGenerator.onGenerateRoutes({ name: route.name, arguments: route.params });

@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { tr } from '../functions/localization';
 import { DialogLayer, openModal } from '../../helpers/ui/modal_host';
 import { CodeLoadDialog } from '../../view/common/error/code_load_dialog';
@@ -14,6 +15,45 @@ export function isCodeLoadFailure(failure: unknown): boolean {
 export function codeLoadFailureMessage(): string {
   const offline = typeof navigator !== 'undefined' && navigator.onLine === false;
   return tr(offline ? 'Error.No internet connection' : 'Error.Error connection occured');
+}
+
+/** Code a view waits for: loading, there, or not arrived and why. */
+export type CodeStatus = 'loading' | 'loaded' | { failed: string };
+
+/** Code loaded by key (a route's row, a home tab's module). */
+export interface KeyedCode<K> {
+  isLoaded(key: K): boolean;
+  load(key: K): Promise<unknown>;
+}
+
+/**
+ * Loads the code a view needs, unless `paused`: there at once when it is already loaded, and when
+ * it does not arrive, the reason, with `retry` to ask again. Any other failure is the app's own
+ * fault and is not hidden.
+ */
+export function useCodeLoad<K>(
+  key: K,
+  code: KeyedCode<K>,
+  paused = false,
+): [CodeStatus, () => void] {
+  const [status, setStatus] = useState<CodeStatus>(() =>
+    code.isLoaded(key) ? 'loaded' : 'loading',
+  );
+  useEffect(() => {
+    if (status !== 'loading' || paused) return;
+    let live = true;
+    code.load(key).then(
+      () => live && setStatus('loaded'),
+      (failure: unknown) => {
+        if (!isCodeLoadFailure(failure)) throw failure;
+        if (live) setStatus({ failed: codeLoadFailureMessage() });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [status, paused, key, code]);
+  return [status, () => setStatus('loading')];
 }
 
 /**

@@ -1,5 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import type { HomeBloc, HomeTab } from '../../bloc/app/home/home_bloc';
+import { LoadingApp } from '../../view/common/app/loading_app';
+import { ErrorTextApp } from '../../view/common/error/error_text_app';
+import { type KeyedCode, useCodeLoad } from './code_loading';
 import type { PageScope } from './page_scope';
 
 /** A tab page's module: it builds the page with its state holders, owned by the home page. */
@@ -20,33 +23,36 @@ export const homeTabs: Partial<Record<HomeTab, () => Promise<HomeTabRow>>> = {
 
 const loadedTabs = new Map<HomeTab, HomeTabRow>();
 
-async function loadHomeTab(tab: HomeTab): Promise<void> {
-  const load = homeTabs[tab];
-  if (!load || loadedTabs.has(tab)) return;
-  const row = await load();
-  await row.prepare?.();
-  loadedTabs.set(tab, row);
-}
+const homeTabCode: KeyedCode<HomeTab> = {
+  isLoaded: (tab) => loadedTabs.has(tab),
+  async load(tab) {
+    const load = homeTabs[tab];
+    if (!load || loadedTabs.has(tab)) return;
+    const row = await load();
+    await row.prepare?.();
+    loadedTabs.set(tab, row);
+  },
+};
 
-/** The tab's page once its module is there; built once and kept for the life of the home page. */
+/**
+ * The tab's page once its module is there, built once and kept for the life of the home page.
+ * Until then `frame` (the tab's app bar) holds the loading view, or why the code did not arrive
+ * with a retry.
+ */
 export function HomeTabPage(props: {
   tab: HomeTab;
   scope: PageScope;
   homeBloc: HomeBloc;
-  fallback: React.ReactElement;
+  frame: (body: React.ReactElement) => React.ReactElement;
 }) {
-  const { tab, scope, homeBloc, fallback } = props;
-  const [row, setRow] = useState(() => loadedTabs.get(tab));
+  const { tab, scope, homeBloc, frame } = props;
+  const [status, retry] = useCodeLoad(tab, homeTabCode);
   const element = useRef<React.ReactElement | undefined>(undefined);
-  useEffect(() => {
-    if (row) return;
-    let live = true;
-    void loadHomeTab(tab).then(() => live && setRow(loadedTabs.get(tab)));
-    return () => {
-      live = false;
-    };
-  }, [row, tab]);
-  if (!row) return fallback;
+  if (typeof status === 'object') {
+    return frame(<ErrorTextApp message={status.failed} onRetry={retry} />);
+  }
+  const row = loadedTabs.get(tab);
+  if (status !== 'loaded' || !row) return frame(<LoadingApp />);
   element.current ??= row.build(scope, homeBloc);
   return element.current;
 }

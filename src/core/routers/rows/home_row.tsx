@@ -1,7 +1,6 @@
 import { HomeBloc } from '../../../bloc/app/home/home_bloc';
 import { HomeScreen, type TabPages } from '../../../view/screen/app/home_screen';
 import { HomeAppBar } from '../../../view/widgets/app/home/home_app_bar';
-import { LoadingApp } from '../../../view/common/app/loading_app';
 import { StateScreen } from '../../../view/common/app/state_screen';
 import { HomeTabPage, homeTabs } from '../home_tabs';
 import type { RouteBuilder } from '../route_table';
@@ -17,7 +16,7 @@ export const build: RouteBuilder = (scope) => {
         tab={tab}
         scope={scope}
         homeBloc={homeBloc}
-        fallback={<StateScreen header={<HomeAppBar homeBloc={homeBloc} />} body={<LoadingApp />} />}
+        frame={(body) => <StateScreen header={<HomeAppBar homeBloc={homeBloc} />} body={body} />}
       />
     );
   }

@@ -1,5 +1,7 @@
-import React, { Suspense } from 'react';
+import type React from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
+import { deferredComponent } from '../../../core/ui/deferred_component';
+import type { AppIconFamily } from './app_icon_family';
 
 // The glyphs the app draws, by their Material Icons names: only these are in the bundle and in the
 // app's icon font, and a name missing here does not compile. Add a name with its code point from the
@@ -61,7 +63,11 @@ export type AppIconName = keyof typeof glyphMap;
 // The icon set and its font loader come after the first screen: an icon cannot draw before its
 // font has arrived anyway, and its place is kept until then.
 const family = () => import('./app_icon_family');
-const Family = React.lazy(() => family().then((module) => ({ default: module.AppIconFamily })));
+type AppIconFamilyProps = React.ComponentProps<typeof AppIconFamily>;
+const Family = deferredComponent<AppIconFamilyProps>(
+  () => family().then((module) => module.AppIconFamily),
+  ({ size }) => <View style={{ width: size, height: size }} />,
+);
 
 export interface AppIconProps {
   name: AppIconName;
@@ -74,17 +80,15 @@ export interface AppIconProps {
 /** An icon of the app's one family; decorative, as a text or a button's name says what it means. */
 export function AppIcon({ name, size, color, style, testID }: AppIconProps) {
   return (
-    <Suspense fallback={<View style={{ width: size, height: size }} />}>
-      <Family
-        name={name}
-        size={size}
-        color={color}
-        style={style}
-        testID={testID}
-        aria-hidden
-        selectable={false}
-      />
-    </Suspense>
+    <Family
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      testID={testID}
+      aria-hidden
+      selectable={false}
+    />
   );
 }
 
