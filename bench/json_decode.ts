@@ -14,6 +14,7 @@ import { Course } from '../src/data/models/learn/course';
 import { decodeJson } from '../src/util/io/json';
 
 const goal = 4;
+const warmUpMs = 1000;
 const targetBytes = 5 * 1024 * 1024;
 
 function parseRounds(argv: string[]): number {
@@ -93,7 +94,7 @@ const median = (values: number[]) => {
 function main(): void {
   const rounds = parseRounds(process.argv.slice(2));
   const text = catalogueText();
-  const counts = Object.values(decoders).map((decode) => decode(text).length); // warm-up, and a check
+  const counts = Object.values(decoders).map((decode) => decode(text).length); // a check
   if (new Set(counts).size !== 1) throw new Error(`the decoders disagree: ${counts.join(', ')}`);
   console.log(
     `${(text.length / 1024 / 1024).toFixed(1)} MiB, ${counts[0]} courses, ${rounds} rounds`,
@@ -106,14 +107,24 @@ function main(): void {
     ['decoder', 'JSON.parse'],
     ['app records', 'plain records'],
   ];
-  for (let round = 0; round < rounds; round++) {
-    // Alternate the order so that neither side always runs on a warmer heap.
-    for (const pair of pairs)
-      for (const name of round % 2 === 0 ? pair : [...pair].reverse())
-        times[name].push(timeMs(() => decoders[name](text)));
-    if (round % 3 === 0)
-      times['lossless-json records'].push(timeMs(() => decoders['lossless-json records'](text)));
+  // Each comparison in a phase of its own: after a heavier run (lossless-json's, a fifth of a
+  // second of garbage), whichever timing came next ran slower, even with a collection before it.
+  // Within a pair the order alternates, so that neither side always runs on a warmer heap. Each
+  // phase starts with a second of untimed rounds: until the process has settled (its code
+  // compiled, its heap grown), both sides of the first rounds ran up to twice as long.
+  for (const pair of pairs) {
+    const round = (order: number, record: boolean) => {
+      for (const name of order % 2 === 0 ? pair : [...pair].reverse()) {
+        const ms = timeMs(() => decoders[name](text));
+        if (record) times[name].push(ms);
+      }
+    };
+    for (let order = 0, started = Date.now(); Date.now() - started < warmUpMs; order++)
+      round(order, false);
+    for (let order = 0; order < rounds; order++) round(order, true);
   }
+  for (let round = 0; round < rounds; round += 3)
+    times['lossless-json records'].push(timeMs(() => decoders['lossless-json records'](text)));
   for (const name of Object.keys(times)) {
     const values = times[name];
     console.log(

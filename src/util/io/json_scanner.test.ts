@@ -110,6 +110,10 @@ describe('decodeJson', () => {
     ['an unknown escape', '"a\\q"'],
     ['a short unicode escape', '"\\u12"'],
     ['whitespace around', ' \n\t{ "a" : [ ] }\r\n'],
+    [
+      'records whose keys differ from the last record’s at the same place',
+      '[{"id":1,"name":"a","x\\\\":0},{"idx":2,"nam":"b","x\\\\":1},{"i\\u0064":3,"name":"c","x\\"":2},{"id":4,"id":4}]',
+    ],
   ])('%s', (_, text) => same(text));
 
   it.each([

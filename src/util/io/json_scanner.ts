@@ -60,7 +60,8 @@ export function scanJson(text: string): Value {
 
   const skipWhitespace = () => {
     let code = text.charCodeAt(at);
-    while (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09)
+    // Whitespace is at most a space; most calls meet a token at once.
+    while (code <= 0x20 && (code === 0x20 || code === 0x0a || code === 0x0d || code === 0x09))
       code = text.charCodeAt(++at);
   };
 
@@ -113,6 +114,28 @@ export function scanJson(text: string): Value {
     }
   };
 
+  // The records of a list have the same keys in the same order: the key last read at the same
+  // place (depth and ordinal) is taken again when the text repeats it, with no new string cut
+  // out, and the engine, which has seen it before, finds the property at once.
+  const knownKeys: string[] = [];
+  const readKey = (ordinal: number): string => {
+    const slot = depth * 32 + ordinal;
+    const known = ordinal < 32 ? knownKeys[slot] : undefined;
+    if (
+      known !== undefined &&
+      text.charCodeAt(at + 1 + known.length) === QUOTE &&
+      text.startsWith(known, at + 1) &&
+      nextBackslash(at + 1) > at + known.length &&
+      nextControl(at + 1) > at + known.length
+    ) {
+      at += known.length + 2;
+      return known;
+    }
+    const key = readString();
+    if (ordinal < 32) knownKeys[slot] = key;
+    return key;
+  };
+
   const skipDigits = () => {
     if (!isDigit(text.charCodeAt(at))) fail('A digit');
     while (isDigit(text.charCodeAt(++at)));
@@ -160,10 +183,10 @@ export function scanJson(text: string): Value {
       depth--;
       return object;
     }
-    for (;;) {
+    for (let ordinal = 0; ; ordinal++) {
       if (text.charCodeAt(at) !== QUOTE) fail('A quoted key');
       const keyAt = at;
-      const key = readString();
+      const key = readKey(ordinal);
       skipWhitespace();
       if (text.charCodeAt(at) !== COLON) fail("':'");
       at++;
