@@ -128,9 +128,7 @@ test('the page asks for the app code before its early requests and preloads', as
 // both): the code a start waits for must stay within it as screens are added.
 const startBudget = 1.3 * 147.7 * 1024;
 
-test('the code each start waits for stays within its budget', async ({
-  request,
-}) => {
+test('the code each start waits for stays within its budget', async ({ request }) => {
   const html = await (await request.get('/')).text();
   const sizeOf = async (url: string) => {
     const answer = await request.get(url, { headers: { 'Accept-Encoding': 'br' } });
