@@ -128,32 +128,40 @@ test("a legal text shows pictures of the service's origin and fetches none from 
   expect(fetched.filter((url) => url.includes('127.0.0.2'))).toEqual([]);
 });
 
-test("the phones' web view document loads pictures of the service only, and no frame or style sheet", async ({
-  page,
-  demoUrl,
-}) => {
-  // Chromium enforces the document's content policy as Android's web view (Chromium) and WebKit do.
-  const own = `${demoUrl}/media/images/unit-1.jpg`;
-  const elsewhere = 'http://127.0.0.2:9';
-  // What the page asked of the other origin; a blocked request never gets this far.
-  const reached: string[] = [];
-  await page.context().route(`${elsewhere}/**`, (route) => {
-    reached.push(route.request().url());
-    return route.fulfill({ status: 200, body: '' });
+test.describe(() => {
+  // What the document's policy blocks, the browser reports.
+  test.use({
+    expectedPageErrors: [/^console\.error: .* violates the following Content Security Policy/],
   });
-  await page.goto('/');
-  await page.setContent(
-    documentWithPolicy(
-      `<html><head><link rel="stylesheet" href="${elsewhere}/style.css"></head><body>` +
-        `<p>We keep your data safe.</p><img src="${own}" alt="Kovalo seal">` +
-        `<img src="${elsewhere}/pixel.gif" alt=""><iframe src="${elsewhere}/frame.html"></iframe>` +
-        '</body></html>',
-      [demoUrl],
-    ),
-  );
-  const seal = page.getByRole('img', { name: 'Kovalo seal' });
-  await expect
-    .poll(() => seal.evaluate((img) => (img as HTMLImageElement).naturalWidth))
-    .toBeGreaterThan(0);
-  expect(reached).toEqual([]);
+
+  test("the phones' web view document loads pictures of the service only, and no frame or style sheet", async ({
+    page,
+    demoUrl,
+  }) => {
+    // Chromium enforces the document's content policy as Android's web view (Chromium) and WebKit do.
+    const own = `${demoUrl}/media/images/unit-1.jpg`;
+    const elsewhere = 'http://127.0.0.2:9';
+    // What the page asked of the other origin; a blocked request never gets this far.
+    const reached: string[] = [];
+    await page.context().route(`${elsewhere}/**`, (route) => {
+      reached.push(route.request().url());
+      return route.fulfill({ status: 200, body: '' });
+    });
+    // A page of the service's own origin that is not the app, whose code the policy would block.
+    await page.goto('/api/public/news');
+    await page.setContent(
+      documentWithPolicy(
+        `<html><head><link rel="stylesheet" href="${elsewhere}/style.css"></head><body>` +
+          `<p>We keep your data safe.</p><img src="${own}" alt="Kovalo seal">` +
+          `<img src="${elsewhere}/pixel.gif" alt=""><iframe src="${elsewhere}/frame.html"></iframe>` +
+          '</body></html>',
+        [demoUrl],
+      ),
+    );
+    const seal = page.getByRole('img', { name: 'Kovalo seal' });
+    await expect
+      .poll(() => seal.evaluate((img) => (img as HTMLImageElement).naturalWidth))
+      .toBeGreaterThan(0);
+    expect(reached).toEqual([]);
+  });
 });

@@ -56,6 +56,27 @@ test('Back and Escape close the profile sheets and the deletion dialog, never th
   await expect(page.getByTestId('home-page-kovalo').getByTestId('kovalo-setting')).toBeVisible();
 });
 
+test('the profile completion’s code is asked for beside the dialogs’ own, not after it', async ({
+  page,
+}) => {
+  await chooseLanguage(page, 'en');
+  await visible(page, 'home-register-now').click();
+  page.once('dialog', (dialog) => void dialog.accept('salma.haddad@example.test'));
+  await page.getByRole('button', { name: en('On Boarding.Google') }).click();
+  await expect(page.locator('[data-testid="home-auth-app-bar"]:visible').first()).toBeVisible();
+  // The file with the dialogs (it names the deletion and the report) is held until the
+  // completion's own has been asked for: one waiting for the other would never get there.
+  const completionAsked = page.waitForRequest(/\/miss_information_user_dialog-[0-9a-f]+\.js$/);
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const code = await (await route.fetch()).text();
+    if (code.includes('My Profile.Confirm Delete') && code.includes('Video Unit.Report a Problem'))
+      await completionAsked;
+    await route.continue();
+  });
+  await page.getByTestId('home-tab-myCourses').click();
+  await expect(page.getByTestId('miss-information-panel')).toBeVisible();
+});
+
 test('the profile completion cannot be closed by Escape or Back: it says so', async ({ page }) => {
   await chooseLanguage(page, 'en');
   await visible(page, 'home-register-now').click();

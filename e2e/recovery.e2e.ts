@@ -6,8 +6,12 @@ import { signInFromHome } from './support/lesson';
 const en = (key: string) => tr('en', key);
 const desktop = { width: 1440, height: 900 };
 
-/** The web build's code chunk of one module (its file is named after the module, then a hash). */
-const chunk = (module: string) => new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js$`);
+/**
+ * The web build's code chunk of one module (its file is named after the module, then a hash), also
+ * under the address the app asks for it again at after a failed fetch.
+ */
+const chunk = (module: string) =>
+  new RegExp(`/_expo/static/js/web/${module}-[0-9a-f]+\\.js(\\?retry=\\d+)?$`);
 
 test('a page whose code does not arrive says why, and opens once it can be loaded again', async ({
   page,

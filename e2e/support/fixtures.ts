@@ -90,14 +90,39 @@ export function firstSeen(page: Page): Promise<Marks> {
 
 interface Fixtures {
   demoUrl: string;
+  pageErrors: void;
 }
 
-export const test = base.extend<Fixtures>({
+interface Options {
+  /** Errors a test provokes on purpose, which the page may report. */
+  expectedPageErrors: RegExp[];
+}
+
+export const test = base.extend<Fixtures & Options>({
+  expectedPageErrors: [[], { option: true }],
   demoUrl: async ({}, use) => {
     const url = process.env.KOVALO_E2E_URL;
     if (!url) throw new Error('KOVALO_E2E_URL is not set: run through e2e/playwright.config.ts');
     await use(url);
   },
+  // An uncaught error in the page, or one the app logs, fails the test. The browser's own line for
+  // a resource that failed (an error status the app handles, a request a test breaks) is not one.
+  pageErrors: [
+    async ({ page, expectedPageErrors }, use) => {
+      const errors: string[] = [];
+      const report = (error: string) => {
+        if (!expectedPageErrors.some((expected) => expected.test(error))) errors.push(error);
+      };
+      page.on('pageerror', (error) => report(`uncaught: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+          report(`console.error: ${message.text()}`);
+      });
+      await use();
+      expect(errors, 'errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   // Each test starts from the seeded demo state; the context (and its localStorage) is new per test anyway.
   baseURL: async ({ demoUrl }, use) => {
     await resetDemo(demoUrl);

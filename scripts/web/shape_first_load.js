@@ -307,11 +307,13 @@ const firstStart =
   `return[{key:JSON.stringify([url,${JSON.stringify(sortedHeaders)},"omit"]),url,` +
   `headers:${JSON.stringify(headers)},credentials:"omit"}]}`;
 // The GETs the last page kept (src/platform/http/early_answers.ts), or a first start's, sent now:
-// their answers are on their way while the app's code arrives, and the app takes them.
+// their answers are on their way while the app's code arrives, and the app takes them. A failure
+// is the app's to report when it takes the answer, not an unhandled one before.
 const earlyRequests =
   `try{const early=window.__earlyAnswers={};` +
-  `for(const r of JSON.parse(localStorage.getItem("kovalo.early_requests")||"null")||(${firstStart})())` +
-  `early[r.key]=fetch(r.url,{headers:r.headers,credentials:r.credentials})}catch(e){}`;
+  `for(const r of JSON.parse(localStorage.getItem("kovalo.early_requests")||"null")||(${firstStart})()){` +
+  `const answer=fetch(r.url,{headers:r.headers,credentials:r.credentials});answer.catch(()=>{});` +
+  `early[r.key]=answer}}catch(e){}`;
 const preloadStart =
   `try{for(const href of ${returning}?${chunks('learn_tab')}.concat(` +
   `${signedIn}?${chunks('my_courses_tab')}:[]):` +

@@ -20,33 +20,58 @@ const plan = {
   needs: { '/a.js': ['/p1.js', '/p2.js'], '/b.js': ['/p2.js'], '/p3.js': ['/p1.js'] },
 };
 
-it('fetches a chunk with the parts it needs, each part once, and waits for all of them', async () => {
-  const fetched: string[] = [];
-  let finishPart = () => {};
-  const load = await wrappedLoader(plan, (path) => {
-    fetched.push(String(path));
-    if (path !== '/p2.js') return Promise.resolve();
-    return new Promise<void>((resolve) => (finishPart = resolve));
-  });
-  let aDone = false;
-  const a = load('/a.js?platform=web').then(() => (aDone = true));
+/** A runtime loader whose files arrive when the test says, each run recorded when it is asked for. */
+function heldFiles(held: string[]) {
+  const ran: string[] = [];
+  const waiting = new Map<string, () => void>();
+  const asked = new Map<string, () => void>();
+  const load = (path: unknown) => {
+    const file = String(path);
+    ran.push(file);
+    asked.get(file)?.();
+    if (!held.includes(file)) return Promise.resolve();
+    return new Promise<void>((resolve) => waiting.set(file, resolve));
+  };
+  const askedFor = (file: string) =>
+    ran.includes(file) ? Promise.resolve() : new Promise<void>((r) => asked.set(file, r));
+  return { ran, load, askedFor, arrive: (file: string) => waiting.get(file)!() };
+}
+
+it('runs a chunk only after the parts it needs have run, each part once', async () => {
+  const files = heldFiles(['/p2.js']);
+  const load = await wrappedLoader(plan, files.load);
+  const a = load('/a.js?platform=web');
   const b = load('/b.js');
-  await Promise.resolve();
-  expect(aDone).toBe(false);
-  finishPart();
+  await files.askedFor('/p2.js');
+  // Until its parts are there, nothing of the chunk is: an import meanwhile finds none of it.
+  expect(files.ran).toEqual(['/p1.js', '/p2.js']);
+  files.arrive('/p2.js');
   await Promise.all([a, b]);
   // A chunk that names no parts, and a part named by a dynamic import with the part it needs.
   await load('/c.js');
   await load('/p3.js');
   await load('/p3.js');
-  expect(fetched).toEqual(['/a.js?platform=web', '/p1.js', '/p2.js', '/b.js', '/c.js', '/p3.js']);
+  expect(files.ran).toEqual(['/p1.js', '/p2.js', '/a.js?platform=web', '/b.js', '/c.js', '/p3.js']);
 });
 
-it('counts the parts a chunk carries as fetched with it, and fetches them alone after it failed', async () => {
+it('runs files that need each other, each once', async () => {
+  const files = heldFiles([]);
+  const load = await wrappedLoader(
+    { needs: { '/x.js': ['/q1.js'], '/q1.js': ['/q2.js'], '/q2.js': ['/q1.js'] } },
+    files.load,
+  );
+  await load('/x.js');
+  expect(files.ran).toEqual(['/q2.js', '/q1.js', '/x.js']);
+});
+
+it('counts the parts a chunk carries as run with it, and fetches them alone after it failed', async () => {
   const fetched: string[] = [];
   let failures = 1;
   const load = await wrappedLoader(
-    { ...plan, carries: { '/a.js': ['/p1.js', '/p2.js'], '/d.js': ['/p3.js'] } },
+    {
+      needs: { '/b.js': ['/p2.js'], '/p3.js': ['/p1.js'] },
+      carries: { '/a.js': ['/p1.js', '/p2.js'], '/d.js': ['/p3.js'] },
+    },
     (path) => {
       fetched.push(String(path));
       if (path === '/d.js' && failures-- > 0) return Promise.reject(new Error('connection reset'));
@@ -60,21 +85,14 @@ it('counts the parts a chunk carries as fetched with it, and fetches them alone 
   expect(fetched).toEqual(['/a.js', '/b.js', '/d.js', '/p3.js']);
 });
 
-it('takes a carried chunk from the file that carries it, and that file with it when alone', async () => {
+it('takes a carried chunk from the file that carries it, also when asked for alone', async () => {
   const withTab = { needs: { '/screen.js': ['/tab.js'] }, carries: { '/tab.js': ['/screen.js'] } };
-  const fetched: string[] = [];
-  const fetch = (path: unknown) => {
-    fetched.push(String(path));
-    return Promise.resolve();
-  };
-  let load = await wrappedLoader(withTab, fetch);
-  await load('/tab.js');
-  await load('/screen.js');
-  expect(fetched).toEqual(['/tab.js']);
-  fetched.length = 0;
-  load = await wrappedLoader(withTab, fetch);
-  await load('/screen.js');
-  expect(fetched).toEqual(['/screen.js', '/tab.js']);
+  for (const asked of [['/tab.js', '/screen.js'], ['/screen.js']]) {
+    const files = heldFiles([]);
+    const load = await wrappedLoader(withTab, files.load);
+    for (const file of asked) await load(file);
+    expect(files.ran).toEqual(['/tab.js']);
+  }
 });
 
 it('fetches no chunk that the first load carries', async () => {
@@ -96,7 +114,9 @@ it('fetches a part whose fetch failed again with the next chunk that needs it', 
     if (path === '/p2.js' && failures-- > 0) return Promise.reject(new Error('connection reset'));
     return Promise.resolve();
   });
+  // The chunk itself is not fetched when a part it needs failed.
   await expect(load('/a.js')).rejects.toThrow('connection reset');
   await load('/b.js');
-  expect(fetched).toEqual(['/a.js', '/p1.js', '/p2.js', '/b.js', '/p2.js']);
+  // Under an address of its own: the browser would give the failed fetch again.
+  expect(fetched).toEqual(['/p1.js', '/p2.js', '/p2.js?retry=1', '/b.js']);
 });

@@ -9,6 +9,7 @@ import { orientation } from '../../platform/orientation';
 import type { VideoUnitRepository } from '../../repositories/my_courses/video_unit_repository';
 import { ForceUpgradeDialog } from '../../view/widgets/app/home/force_upgrade_dialog';
 import { DialogLayer, openModal } from './modal_host';
+import { loadMissInformationUser } from './app_dialog_loader';
 
 let missInformationUserOpen = false;
 
@@ -184,13 +185,7 @@ export const AppDialog = {
 
 async function openMissInformationUser(): Promise<void> {
   // Loaded with its first opening, not with the home page.
-  const code = await loadModalCode(() =>
-    Promise.all([
-      import('../../bloc/auth/miss_information_user/miss_information_user_bloc'),
-      import('../../repositories/auth/miss_information_user_repository'),
-      import('../../view/widgets/auth/miss_information_user/miss_information_user_dialog'),
-    ]),
-  );
+  const code = await loadModalCode(loadMissInformationUser);
   // Given up: the next check of the mark asks again.
   if (!code) return;
   const [

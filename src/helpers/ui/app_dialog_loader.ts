@@ -10,3 +10,18 @@ export const loadAppDialog = () => import('./app_dialog');
 export async function appDialog() {
   return (await loadModalCode(loadAppDialog))?.AppDialog;
 }
+
+/** The profile completion's own code. */
+export const loadMissInformationUser = () =>
+  Promise.all([
+    import('../../bloc/auth/miss_information_user/miss_information_user_bloc'),
+    import('../../repositories/auth/miss_information_user_repository'),
+    import('../../view/widgets/auth/miss_information_user/miss_information_user_dialog'),
+  ]);
+
+/** The profile completion, its code asked for beside the dialogs' own rather than after it. */
+export async function openMissInformationUser(): Promise<void> {
+  // A failed fetch here is asked for again when the dialog opens, which tells the learner.
+  void loadMissInformationUser().catch(() => undefined);
+  await (await appDialog())?.missInformationUser();
+}

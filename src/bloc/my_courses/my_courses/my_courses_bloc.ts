@@ -9,7 +9,7 @@ import { followLoadingState } from '../../../core/ui/loading_overlay';
 import type { CourseSubscribed } from '../../../data/models/my_courses/course_subscribed';
 import { AppException, NoConnectionException } from '../../../helpers/exception/app_exception';
 import type { SocialSignInSteps } from '../../../helpers/services/social_sign_in_flows';
-import { appDialog } from '../../../helpers/ui/app_dialog_loader';
+import { openMissInformationUser } from '../../../helpers/ui/app_dialog_loader';
 import { KeyboardUtil } from '../../../helpers/ui/keyboard_util';
 import { network } from '../../../platform/network';
 import type { DownloadsRepository } from '../../../repositories/my_courses/downloads_repository';
@@ -65,10 +65,7 @@ export class MyCoursesBloc extends Bloc<MyCoursesEvent, MyCoursesState> {
     if (!this.settingService.isAuthenticated() || !this.settingService.isMissInformationUser())
       return;
     clearTimeout(this.missingProfileTimer);
-    this.missingProfileTimer = setTimeout(
-      () => void appDialog().then((dialogs) => dialogs?.missInformationUser()),
-      0,
-    );
+    this.missingProfileTimer = setTimeout(() => void openMissInformationUser(), 0);
   }
 
   signInGoogle(): void {
