@@ -1,7 +1,7 @@
 // The web build's shared modules of later screens are not in index.html but in parts split by the
 // chunks that need them (see scripts/web/shape_first_load.js): a chunk is fetched with the parts it
-// needs and waits for them, and no chunk fetches a part it does not run. The chunks a start loads
-// first carry the shared modules they run in their own file.
+// needs (and those that their own dynamic imports need) and runs after them. The chunks a start
+// loads first carry the shared modules they run in their own file.
 interface Plan {
   /** For a chunk (or a part that a dynamic import names), the parts to fetch with it. */
   needs: Record<string, string[] | undefined>;

@@ -1,5 +1,5 @@
 // The navigation libraries colour the headers, buttons and badges they draw with the `color`
-// package, which would put about 8 KB more into the first load. The app hides their headers and
+// package, which would put about 6 KB more (compressed) into the first load. The app hides their headers and
 // draws none of the rest, so metro.config.js resolves their `color` to this: the calls they make,
 // with the same results, on the forms a theme's colours take (#hex, rgb(a), hsl(a), transparent).
 // Any other form is refused as `color` refuses one it cannot read.
