@@ -176,14 +176,15 @@ describe('curricula lists', () => {
   it('courses: a refused join tells so in a snack bar and keeps the course', async () => {
     await launchHome({ signedIn: true });
     await act(async () => NavigationService.push(RouteNames.coursesCurriculums));
-    await screen.findByText(en['Courses Curriculums.Courses Curriculums']);
+    // The list must be drawn before the fault goes in, or its answer lands outside act().
+    const join = await screen.findByText(en['Available Courses.Free']);
     await injectFault(demoUrl(), {
       method: 'POST',
       path: '/api/student/subscribe',
       kind: 'status',
       status: 400,
     });
-    await press(await screen.findByText(en['Available Courses.Free']));
+    await press(join);
     await waitFor(() =>
       expect(AppSnackBar.current).toBe(en['Learn.This course has already been added']),
     );
