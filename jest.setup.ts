@@ -18,7 +18,7 @@ jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 // The testing library's "pure" entry: its clean-up hooks come with the test file's own import, after
 // the hooks below.
-const { act } =
+const { act, cleanupAsync } =
   require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
 
 // Animation frames run inside act (see the clock for why).
@@ -26,11 +26,15 @@ const { installFrameClock } =
   require('./src/test_support/frame_clock') as typeof import('./src/test_support/frame_clock');
 installFrameClock();
 
-// A test ends once the app has had every answer it asked for, before the view is taken down: a late
-// answer would otherwise land, outside act, in whatever runs next.
+// A test ends once the app has had every answer it asked for, and the view is taken down right
+// after, with no timer's turn in between: a late answer, or a list's batched re-render 50 ms after
+// its data changed, would otherwise land outside act in whatever runs next.
 const { requestsAnswered } =
   require('./src/platform/http/impl.fake') as typeof import('./src/platform/http/impl.fake');
-afterEach(() => act(() => requestsAnswered()));
+afterEach(async () => {
+  await act(() => requestsAnswered());
+  await cleanupAsync();
+});
 
 // The developer log (one line per generated route) stays out of test output; tests that read it spy on it.
 // An unexpected console.error or console.warn fails the test that printed it, so a real warning is seen.

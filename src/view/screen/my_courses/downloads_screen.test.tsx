@@ -267,17 +267,19 @@ const queueEmpty = () =>
 
 describe('the queue on the page', () => {
   // The stream slows at a segment, so that FFmpeg reports its progress, then stops at a later one
-  // until the faults are cleared or FFmpeg goes away.
-  const segmentFault = (lesson: LessonRecords, segment: string, delayMs: number) =>
+  // until the faults are cleared or FFmpeg goes away. The stop holds twice: a copy cancelled by a
+  // connection change starts again from the first segment, and must not then run to its end.
+  const segmentFault = (lesson: LessonRecords, segment: string, delayMs: number, times = 1) =>
     injectFault(demoUrl(), {
       method: 'GET',
       path: `/media/videos/${idOf(lesson)}/${segment}`,
       kind: 'delay',
       delayMs,
+      times,
     });
   const hold = async (lesson: LessonRecords) => {
     await segmentFault(lesson, 'seg002.ts', 500);
-    await segmentFault(lesson, 'seg004.ts', 120_000);
+    await segmentFault(lesson, 'seg004.ts', 120_000, 2);
   };
 
   it('shows each lesson waiting or copying with its percent, the batch, why it waits; cancels one, then all', async () => {
