@@ -76,19 +76,31 @@ test('a home tab whose code does not arrive says why under its app bar, and show
   await expect(tab.getByTestId('community-view-all')).toBeVisible();
 });
 
-test('icons whose code does not arrive keep their places, and icons drawn later ask for it again', async ({
+test('icons whose code does not arrive keep their places, and all show once a later icon has it', async ({
   page,
 }) => {
-  await page.route(chunk('app_icon_family'), (route) => route.abort('connectionreset'));
+  const iconCode = chunk('app_icon_family');
+  const learn = page.getByTestId('home-page-learn');
+  // An icon draws its glyph, a character of the font's private range; a held place draws none.
+  const glyphs = () =>
+    learn.evaluate(
+      (tab) =>
+        Array.from(tab.querySelectorAll('*')).filter((n) =>
+          /^[\uE000-\uF8FF]$/.test(n.textContent ?? ''),
+        ).length,
+    );
+  const failed = page.waitForEvent('requestfailed', (request) => iconCode.test(request.url()));
+  await page.route(iconCode, (route) => route.abort('connectionreset'));
   await chooseLanguage(page, 'en');
-  await expect(
-    page.getByTestId('home-page-learn').getByText(en('Learn.Certificates')),
-  ).toBeVisible();
-  await page.unroute(chunk('app_icon_family'));
-  const asked = page.waitForRequest(chunk('app_icon_family'));
+  await failed;
+  await expect(learn.getByText(en('Learn.Certificates'))).toBeVisible();
+  expect(await glyphs()).toBe(0);
+
+  await page.unroute(iconCode);
   await page.getByTestId('home-tab-kovalo').click();
-  await asked;
   await expect(page.getByTestId('home-page-kovalo').getByTestId('kovalo-setting')).toBeVisible();
+  await page.getByTestId('home-tab-learn').click();
+  await expect.poll(glyphs).toBeGreaterThan(0);
 });
 
 test('a dialog whose code does not arrive says why, offers to try again, and closes', async ({

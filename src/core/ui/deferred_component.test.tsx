@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { deferredComponent } from './deferred_component';
 
 const notArrived = () =>
@@ -46,17 +46,26 @@ it('holds the place until the code arrives, fetches it once for all, then draws 
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-it('keeps the place when the code does not arrive, and the next one drawn asks again', async () => {
+it('keeps the place when the code does not arrive; the next one drawn asks again, and both show', async () => {
   const { load, answer } = controlledLoad();
   const Deferred = deferredComponent(load, Held);
-  const first = render(<Deferred text="offline" />);
+  const { rerender } = render(
+    <View>
+      <Deferred key="first" text="offline" />
+    </View>,
+  );
   await act(async () => answer().reject(notArrived()));
   expect(screen.getByText('held: offline')).toBeTruthy();
-  first.unmount();
 
-  render(<Deferred text="online" />);
+  rerender(
+    <View>
+      <Deferred key="first" text="offline" />
+      <Deferred key="second" text="online" />
+    </View>,
+  );
   expect(screen.getByText('held: online')).toBeTruthy();
   await act(async () => answer().resolve());
+  expect(screen.getByText('offline')).toBeTruthy();
   expect(screen.getByText('online')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
