@@ -99,17 +99,11 @@ async function openFirstTopic(page: Page, url: string): Promise<void> {
     .locator('[data-testid^="course-subscribed-"]')
     .first()
     .click();
-  // The back arrow, then the first unit's title, then its first topic once the unit has opened
-  // (before that, the third button is the next unit's title).
-  const buttons = page.getByTestId('course-content-screen').getByRole('button');
-  await buttons.nth(1).waitFor();
-  await buttons.nth(1).click();
-  await page
-    .getByTestId('course-content-screen')
-    .locator('[aria-expanded="true"]')
-    .first()
-    .waitFor();
-  await buttons.nth(2).click();
+  // The back arrow, then the first unit's title. Its topics are drawn a render after it says it is
+  // open, so the first topic is found by its own id, not by its place among the buttons.
+  const content = page.getByTestId('course-content-screen');
+  await content.getByRole('button').nth(1).click();
+  await content.getByTestId('course-unit-topic').first().click();
   await page.getByTestId('topic-video-1').waitFor();
 }
 

@@ -1,4 +1,4 @@
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, untilStill } from './support/accessibility';
 import { chooseLanguage, expect, keepScreenshot, test, tr, typeInto } from './support/fixtures';
 import { openFirstLesson, signInFromMyCourses, visible } from './support/lesson';
 
@@ -9,14 +9,14 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   await page.getByTestId('home-tab-myCourses').click();
   await expect(visible(page, 'my-courses-guest')).toBeVisible();
   // Pictures fade in; the screenshots are kept once they have.
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await keepScreenshot(page, info, 'my-courses-guest');
   await expectAccessible(page, '[data-testid="home-page-myCourses"]');
 
   // The guest view's login: the sign-in page, then back on the tab with the learner's courses.
   await signInFromMyCourses(page);
   await expect(visible(page, 'my-courses-list')).toBeVisible();
-  await page.waitForTimeout(800);
+  await untilStill(page);
   await keepScreenshot(page, info, 'my-courses');
   await expectAccessible(page, '[data-testid="home-page-myCourses"]');
 
@@ -26,15 +26,17 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
     .click();
   await expect(page.getByTestId('course-content-screen')).toBeVisible();
   // The back arrow, then the first unit's title: it opens the unit's topics.
-  const buttons = page.getByTestId('course-content-screen').getByRole('button');
-  await buttons.nth(1).click();
-  await expect(buttons.nth(1)).toHaveAttribute('aria-expanded', 'true');
-  // The section fades in over 600 ms; contrast is measured on the settled page.
-  await page.waitForTimeout(700);
+  const content = page.getByTestId('course-content-screen');
+  await content.getByRole('button').nth(1).click();
+  await expect(content.getByRole('button').nth(1)).toHaveAttribute('aria-expanded', 'true');
+  const topic = content.getByTestId('course-unit-topic').first();
+  await expect(topic).toBeVisible();
+  // The section fades in; the screenshot and the contrast are taken once it has.
+  await untilStill(page);
   await keepScreenshot(page, info, 'course-content');
   await expectAccessible(page, '[data-testid="course-content-screen"]');
 
-  await buttons.nth(2).click();
+  await topic.click();
   await expect(page.getByTestId('topic-videos-sheet')).toBeVisible();
   await expect(page.getByTestId('topic-video-1')).toContainText(
     `${tr('en', 'Course Content.Video')} 1`,
@@ -86,7 +88,6 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   );
   await repeat.click();
   await expect(repeat).toHaveAccessibleName(tr('en', 'Video Unit.Repeat video'));
-  await page.waitForTimeout(400);
   await expectAccessible(page, '[data-testid="player-settings-sheet"]');
   await page.getByTestId('player-settings-sheet').getByText(tr('en', 'Video Unit.Speed')).click();
   await page.getByTestId('player-speed-sheet').getByText('Faster 1.5 Times').click();
@@ -113,7 +114,6 @@ test('a learner watches a lesson: My courses, course, topic, video, a note', asy
   // The report dialog opens and is named; its backdrop closes it.
   await page.getByTestId('video-action-flag').click();
   await expect(page.getByTestId('video-report-card')).toBeVisible();
-  await page.waitForTimeout(400);
   await expectAccessible(page, '[data-testid="video-report-card"]');
   await page.getByTestId('video-report-backdrop').click({ position: { x: 5, y: 5 } });
   await expect(page.getByTestId('video-report-card')).toHaveCount(0);

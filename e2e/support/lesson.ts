@@ -43,12 +43,12 @@ export async function openFirstLesson(page: Page, code: 'en' | 'ar' = 'en'): Pro
 
 /** On a course's content: the first unit opened, then its first topic's sheet of videos. */
 export async function openFirstTopic(page: Page): Promise<void> {
-  // The back arrow, then the first unit's title, then its first topic once the unit has opened
-  // (before that, the third button is the unit's Download all).
-  const buttons = page.getByTestId('course-content-screen').getByRole('button');
-  await buttons.nth(1).click();
-  await expect(buttons.nth(1)).toHaveAttribute('aria-expanded', 'true');
-  await buttons.nth(2).click();
+  // The back arrow, then the first unit's title. Its topics are drawn a render after it says it is
+  // open, so the first topic is found by its own id, not by its place among the buttons.
+  const content = page.getByTestId('course-content-screen');
+  await content.getByRole('button').nth(1).click();
+  await expect(content.getByRole('button').nth(1)).toHaveAttribute('aria-expanded', 'true');
+  await content.getByTestId('course-unit-topic').first().click();
   await expect(page.getByTestId('topic-videos-sheet')).toBeVisible();
 }
 

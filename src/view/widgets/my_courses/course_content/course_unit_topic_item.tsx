@@ -30,6 +30,7 @@ export function CourseUnitTopicItem(place: TopicPlace) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={topic.name}
+      testID="course-unit-topic"
       onPress={() => void showTopicVideos(place)}
       style={[styles.row, { paddingHorizontal: w(16), paddingVertical: h(8), gap: w(12) }]}
     >
