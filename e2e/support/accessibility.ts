@@ -24,21 +24,9 @@ export async function untilStill(page: Page): Promise<void> {
 
 /** The page as it stands (or the part under `within`) has no serious or critical accessibility violation. */
 export async function expectAccessible(page: Page, within?: string): Promise<void> {
-  // Colours are judged on the settled page: a part fading in, or the backdrop behind it, blends
-  // its text with what is below.
+  // Colours are judged on the settled page: a part fading in or out (a message bar, a sheet's
+  // backdrop) blends its text with what is below.
   await untilStill(page);
-  // A message bar fading in or out blends its text with the page below: judge it once settled.
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[data-testid="app-snack-bar"]')).every((bar) => {
-          for (let part: Element | null = bar; part; part = part.parentElement)
-            if (getComputedStyle(part).opacity !== '1') return false;
-          return true;
-        }),
-      ),
-    )
-    .toBe(true);
   const builder = new AxeBuilder({ page });
   const { violations } = await (within ? builder.include(within) : builder).analyze();
   const grave = violations
